@@ -1,0 +1,41 @@
+/** A colour as a 32-bit ARGB number, 0xAARRGGBB. */
+export type Argb = number;
+
+/** The app's palette. The brand colour marks every primary action and every selected state. */
+export const MyColor = {
+  primaryColor: 0xff0d6efd,
+  screenBgColor: 0xfff6f7fe,
+  lineColor: 0xffa1acb2,
+  bodyTextColor: 0xff6d7b84,
+  hintTextColor: 0xff898989,
+  dividerColor: 0xfff2f2f2,
+  fieldBorderColor: 0xffdfdfdf,
+  errorColor: 0xffd92027,
+  redColor: 0xfff93e2c,
+  greenColor: 0xff28c76f,
+  starColor: 0xfff2994a,
+  badgeColor: 0xffffa500,
+  themeHintColor: 0xff5c6670,
+  eyeIconColor: 0xff98a1ab,
+  searchTextColor: 0xff7581a1,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  /** Black at 50 % opacity; a new value on each call. */
+  getGreyText: (): Argb => 0x80000000,
+} as const;
+
+/** The same colour at `opacity` (0 to 1): alpha = 255 × opacity, rounded half away from zero. */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  const clamped = Math.min(1, Math.max(0, opacity));
+  const alpha = Math.round(255 * clamped);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** CSS form of an ARGB colour: #rrggbb when opaque, #rrggbbaa otherwise. */
+export function cssColor(color: Argb): string {
+  const argb = color >>> 0;
+  const alpha = argb >>> 24;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
+}

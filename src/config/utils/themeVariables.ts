@@ -1,0 +1,55 @@
+import { AppTheme } from './AppTheme';
+import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
+import { cssShadow, MyUtils } from './MyUtils';
+import { styleToken, type TextStyle, textStyleNames, textStyles } from './textStyles';
+
+const FALLBACK_FONTS = 'system-ui, -apple-system, "Segoe UI", sans-serif';
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+export function cssFont(style: TextStyle): string {
+  return `${style.fontWeight} ${style.fontSize}px/1.25 "${style.fontFamily}", ${FALLBACK_FONTS}`;
+}
+
+/** Every design value as a CSS custom property, so style sheets hold no literal of their own. */
+export function themeVariables(): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [name, value] of Object.entries(MyColor)) {
+    if (typeof value === 'number')
+      vars[`--color-${kebab(name.replace(/Color$/, ''))}`] = cssColor(value);
+  }
+  const derived: Record<string, Argb> = {
+    'primary-70': withOpacity(MyColor.primaryColor, 0.7),
+    'primary-10': withOpacity(MyColor.primaryColor, 0.1),
+    'line-70': withOpacity(MyColor.lineColor, 0.7),
+    'grey-text': MyColor.getGreyText(),
+    'card-body': 0xff555555,
+    'link-light': 0xff5b9dff,
+    'or-text': 0xff8d8d8d,
+    shade: 0xff000000,
+  };
+  for (const [name, value] of Object.entries(derived)) vars[`--color-${name}`] = cssColor(value);
+
+  for (const name of textStyleNames) {
+    const style = textStyles[name];
+    vars[`--text-${styleToken(name)}`] = cssFont(style);
+    vars[`--text-${styleToken(name)}-color`] = cssColor(style.color);
+  }
+  // Headlines of the full-screen pages (onboarding, sign in): the bold face at display size.
+  vars['--text-display'] = cssFont({ ...textStyles.boldHeader, fontSize: 26 });
+  const theme = AppTheme.lightThemeData;
+  vars['--font-default'] = `"${theme.fontFamily}", ${FALLBACK_FONTS}`;
+  vars['--font-inter'] = `"Inter", ${FALLBACK_FONTS}`;
+  vars['--color-scaffold'] = cssColor(theme.scaffoldBackgroundColor);
+  vars['--color-theme-hint'] = cssColor(theme.hintColor);
+  vars['--shadow-card'] = cssShadow(MyUtils.getCardShadow());
+  vars['--shadow-container'] = cssShadow(MyUtils.getContainerShadow());
+  return vars;
+}
+
+/** Writes the theme onto `:root` before the first render. */
+export function applyThemeVariables(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(themeVariables())) root.style.setProperty(name, value);
+}

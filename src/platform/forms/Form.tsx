@@ -1,0 +1,58 @@
+import {
+  type ComponentPropsWithoutRef,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { FormKey, Validator } from './FormKey';
+
+const FormContext = createContext<FormKey | null>(null);
+
+export interface FormProps extends Omit<ComponentPropsWithoutRef<'form'>, 'onSubmit'> {
+  readonly formKey: FormKey;
+}
+
+/**
+ * A form that never submits anywhere: its fields report to `formKey`, and its main button
+ * decides what happens. The keyboard's enter key does not send it.
+ */
+export function Form({ formKey, children, ...rest }: FormProps) {
+  return (
+    <FormContext.Provider value={formKey}>
+      <form noValidate {...rest} onSubmit={(event) => event.preventDefault()}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/**
+ * Registers a field with the enclosing form (if any) and returns its current message.
+ * `read` gives the field's raw text at the moment the form is checked.
+ */
+export function useFormField(validator: Validator | undefined, read: () => string): string | null {
+  const formKey = useContext(FormContext);
+  const latest = useRef({ validator, read });
+  latest.current = { validator, read };
+  const [id, setId] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!formKey) return;
+    const [fieldId, unregister] = formKey.register({
+      validator: (text) => latest.current.validator?.(text) ?? null,
+      read: () => latest.current.read(),
+    });
+    setId(fieldId);
+    return unregister;
+  }, [formKey]);
+
+  const version = formKey?.getVersion ?? zero;
+  useSyncExternalStore(formKey?.subscribe ?? noSubscribe, version, version);
+  return formKey && id !== null ? formKey.errorOf(id) : null;
+}
+
+const noSubscribe = () => () => {};
+const zero = () => 0;

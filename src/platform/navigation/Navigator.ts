@@ -1,0 +1,242 @@
+import type { ReactNode } from 'react';
+import type { RouteDefinition, RouteEntry } from './RouteEntry';
+
+/** Route names mapped to the argument each route reads (`undefined` for none). */
+export type RouteMap = object;
+
+/** The argument list a route takes: none, or exactly its argument. */
+export type RouteArgs<M extends RouteMap, N extends keyof M> = undefined extends M[N]
+  ? []
+  : [argument: M[N]];
+
+export interface DialogOptions {
+  /** The page the dialog lies over; the page on top when omitted. */
+  readonly parentId?: number;
+  readonly label?: string;
+}
+
+type Listener = () => void;
+type RemovalListener = (routeIds: readonly number[]) => void;
+/** Decides what the system back action does while its page is on top. */
+export type BackHandler = () => void;
+
+/**
+ * The stack of routes and the operations the app navigates with. Each operation is a plain
+ * state transition: the entries array is replaced, listeners are told, and the routes that
+ * left are reported so their controllers can go with them.
+ */
+export class Navigator<M extends RouteMap = RouteMap> {
+  #entries: readonly RouteEntry[] = [];
+  #nextId = 1;
+  #version = 0;
+  #routes = new Map<string, RouteDefinition>();
+  readonly #listeners = new Set<Listener>();
+  readonly #removalListeners = new Set<RemovalListener>();
+  readonly #backHandlers = new Map<number, BackHandler>();
+  #leaveHandler: () => void = () => {};
+  #left = false;
+
+  /** Hands the navigator its route table; names outside it can never be opened. */
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.#routes = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  routeNamed(name: string): RouteDefinition {
+    const route = this.#routes.get(name);
+    if (!route) throw new Error(`Route "${name}" is not in the route table`);
+    return route;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.#routes.has(name);
+  }
+
+  // --- reading ---------------------------------------------------------------------------
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly getEntries = (): readonly RouteEntry[] => this.#entries;
+
+  readonly getVersion = (): number => this.#version;
+
+  get entries(): readonly RouteEntry[] {
+    return this.#entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.#entries.at(-1);
+  }
+
+  get topId(): number | undefined {
+    return this.top?.id;
+  }
+
+  /** The page on top, below any open dialog. */
+  get topPage(): RouteEntry | undefined {
+    return this.#entries.findLast((e) => e.kind === 'page');
+  }
+
+  get hasLeft(): boolean {
+    return this.#left;
+  }
+
+  onRemoved(listener: RemovalListener): () => void {
+    this.#removalListeners.add(listener);
+    return () => {
+      this.#removalListeners.delete(listener);
+    };
+  }
+
+  // --- operations ------------------------------------------------------------------------
+
+  /** Opens the named route on top; the routes below stay alive. */
+  push<N extends keyof M & string>(name: N, ...args: RouteArgs<M, N>): void {
+    const page = this.#page(name, args[0]);
+    this.#commit([...this.#entries, page]);
+  }
+
+  /** Removes the top route, then opens the named route in its place. */
+  replace<N extends keyof M & string>(name: N, ...args: RouteArgs<M, N>): void {
+    const page = this.#page(name, args[0]);
+    this.#commit([...this.#entries.slice(0, -1), page]);
+  }
+
+  /** Removes every route, then opens the named route as the only one. */
+  replaceAll<N extends keyof M & string>(name: N, ...args: RouteArgs<M, N>): void {
+    const page = this.#page(name, args[0]);
+    this.#commit([page]);
+  }
+
+  /** Removes the top route (an open dialog first); at the root the app is left instead. */
+  back(): void {
+    if (this.#entries.length <= 1) {
+      this.leaveApp();
+      return;
+    }
+    this.#commit(this.#entries.slice(0, -1));
+  }
+
+  /** Puts an already built screen on top, without a route name. */
+  pushScreen(render: () => ReactNode): void {
+    const page: RouteEntry = {
+      id: this.#nextId++,
+      name: null,
+      argument: undefined,
+      kind: 'page',
+      render,
+    };
+    this.#commit([...this.#entries, page]);
+  }
+
+  /** Opens a dialog over a page; returns its id for `closeDialog`. */
+  openDialog(render: () => ReactNode, options: DialogOptions = {}): number {
+    const parentId = options.parentId ?? this.topPage?.id;
+    const dialog: RouteEntry = {
+      id: this.#nextId++,
+      name: null,
+      argument: undefined,
+      kind: 'dialog',
+      render,
+      ...(parentId === undefined ? {} : { parentId }),
+      ...(options.label === undefined ? {} : { label: options.label }),
+    };
+    this.#commit([...this.#entries, dialog]);
+    return dialog.id;
+  }
+
+  /** Closes the dialog with `dialogId`, or every dialog opened from the page `parentId`. */
+  closeDialog(target: { dialogId: number } | { parentId: number }): void {
+    const next = this.#entries.filter((e) =>
+      e.kind !== 'dialog'
+        ? true
+        : 'dialogId' in target
+          ? e.id !== target.dialogId
+          : e.parentId !== target.parentId,
+    );
+    if (next.length !== this.#entries.length) this.#commit(next);
+  }
+
+  /** Ends the app as the system's own back action would at its root. */
+  leaveApp(): void {
+    this.#left = true;
+    this.#leaveHandler();
+  }
+
+  /** Set by the system layer: what leaving means on this host. */
+  setLeaveHandler(handler: () => void): void {
+    this.#leaveHandler = handler;
+  }
+
+  /** Called when the app is back in front after an attempt to leave did not end it. */
+  resume(): void {
+    this.#left = false;
+  }
+
+  // --- system back -----------------------------------------------------------------------
+
+  /** Lets the page `routeId` decide what the system back action does while it is on top. */
+  setBackHandler(routeId: number, handler: BackHandler): () => void {
+    this.#backHandlers.set(routeId, handler);
+    return () => {
+      if (this.#backHandlers.get(routeId) === handler) this.#backHandlers.delete(routeId);
+    };
+  }
+
+  /**
+   * The system back action: an open dialog closes; a page that intercepts back decides;
+   * otherwise the top route goes; at the root the app is left.
+   */
+  handleSystemBack(): void {
+    const top = this.top;
+    if (!top) {
+      this.leaveApp();
+      return;
+    }
+    if (top.kind === 'dialog') {
+      this.#commit(this.#entries.slice(0, -1));
+      return;
+    }
+    const handler = this.#backHandlers.get(top.id);
+    if (handler) {
+      handler();
+      return;
+    }
+    this.back();
+  }
+
+  // --- internals -------------------------------------------------------------------------
+
+  #page(name: string, argument: unknown): RouteEntry {
+    const route = this.routeNamed(name);
+    if (route.accepts && !route.accepts(argument)) {
+      throw new Error(
+        `Route "${name}" must be opened with a ${route.argumentType ?? 'suitable'} argument`,
+      );
+    }
+    return { id: this.#nextId++, name, argument, kind: 'page' };
+  }
+
+  #commit(proposed: readonly RouteEntry[]): void {
+    // A dialog cannot outlive the page it lies over.
+    const pageIds = new Set(proposed.filter((e) => e.kind === 'page').map((e) => e.id));
+    const next = proposed.filter(
+      (e) => e.kind === 'page' || e.parentId === undefined || pageIds.has(e.parentId),
+    );
+    const kept = new Set(next.map((e) => e.id));
+    const removed = this.#entries.filter((e) => !kept.has(e.id)).map((e) => e.id);
+    this.#entries = next;
+    this.#version += 1;
+    for (const id of removed) this.#backHandlers.delete(id);
+    if (removed.length > 0) {
+      // Newest first, as the routes would be popped.
+      const order = removed.reverse();
+      for (const listener of [...this.#removalListeners]) listener(order);
+    }
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,94 @@
+import { useId } from 'react';
+import { appNavigator } from '../../../config/route/routeNames';
+import { MyColor } from '../../../config/utils/MyColor';
+import { tr } from '../../../platform/i18n/tr';
+import type { RouteEntry } from '../../../platform/navigation/RouteEntry';
+import { RoundedButton } from '../buttons/RoundedButton';
+import styles from './WarningAlertDialog.module.css';
+
+export interface WarningAlertOptions {
+  /** Show the account-deletion wording instead of the question. @defaultValue false */
+  readonly isDelete?: boolean;
+  /** The question under "Are you sure". @defaultValue "You want to exit the app?" */
+  readonly subtitleMessage?: string;
+}
+
+export const DELETE_TITLE = 'Delete your account';
+export const DELETE_MESSAGE =
+  'NB: You will lose access to all you order history, saved addresses, and profile information.';
+
+/** The one confirmation that guards every destructive or final action. */
+export class WarningAlertDialog {
+  /**
+   * Opens the dialog over the screen `context` and returns at once. "No", a tap outside and
+   * the back action close it; "Yes" runs `onYes` only (which closes it or leaves the screen).
+   * Returns the dialog's id, for `appNavigator.closeDialog`.
+   */
+  warningAlertDialog(
+    context: Pick<RouteEntry, 'id'>,
+    onYes: () => void,
+    { isDelete = false, subtitleMessage = 'You want to exit the app?' }: WarningAlertOptions = {},
+  ): number {
+    const title = isDelete ? DELETE_TITLE : 'Are you sure';
+    const dialogId = appNavigator.openDialog(
+      () => (
+        <WarningAlertContent
+          isDelete={isDelete}
+          title={title}
+          message={isDelete ? DELETE_MESSAGE : subtitleMessage}
+          onNo={() => appNavigator.closeDialog({ dialogId })}
+          onYes={onYes}
+        />
+      ),
+      { parentId: context.id, label: tr(title) },
+    );
+    return dialogId;
+  }
+}
+
+interface WarningAlertContentProps {
+  readonly isDelete: boolean;
+  readonly title: string;
+  readonly message: string;
+  readonly onNo: () => void;
+  readonly onYes: () => void;
+}
+
+function WarningAlertContent({ isDelete, title, message, onNo, onYes }: WarningAlertContentProps) {
+  const messageId = useId();
+  return (
+    <div className={styles.frame}>
+      <div className={styles.box}>
+        <img
+          className={styles.warning}
+          src="/assets/images/warning.png"
+          alt=""
+          width={60}
+          height={60}
+        />
+        <div className={styles.wording} data-wording={isDelete ? 'delete' : 'question'}>
+          <h2 className={styles.title}>{tr(title)}</h2>
+          <p id={messageId} className={styles.message}>
+            {tr(message)}
+          </p>
+        </div>
+        <div className={styles.actions}>
+          <RoundedButton
+            text="No"
+            color={MyColor.lineColor}
+            horizontalPadding={35}
+            verticalPadding={14}
+            press={onNo}
+          />
+          <RoundedButton
+            text="Yes"
+            color={MyColor.redColor}
+            horizontalPadding={35}
+            verticalPadding={14}
+            press={onYes}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

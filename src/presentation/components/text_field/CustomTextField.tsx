@@ -1,0 +1,133 @@
+import {
+  type HTMLAttributes,
+  type KeyboardEvent,
+  useId,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { MyColor } from '../../../config/utils/MyColor';
+import type { FocusHandle } from '../../../platform/forms/FocusHandle';
+import { useFormField } from '../../../platform/forms/Form';
+import type { Validator } from '../../../platform/forms/FormKey';
+import type { TextHolder } from '../../../platform/forms/TextHolder';
+import { tr } from '../../../platform/i18n/tr';
+import { CustomSvgPicture } from '../image/CustomSvgPicture';
+import styles from './CustomTextField.module.css';
+
+export type KeyboardKind = 'text' | 'email' | 'number' | 'phone';
+
+const keyboard: Record<
+  KeyboardKind,
+  { inputMode: HTMLAttributes<HTMLInputElement>['inputMode']; type: string }
+> = {
+  text: { inputMode: 'text', type: 'text' },
+  email: { inputMode: 'email', type: 'email' },
+  number: { inputMode: 'numeric', type: 'text' },
+  phone: { inputMode: 'tel', type: 'tel' },
+};
+
+export interface CustomTextFieldProps {
+  /** Shown in the empty field and given to assistive technology as the field's name. */
+  readonly hintText: string;
+  /** Holds the field's text; owned by the screen's controller. */
+  readonly textController: TextHolder;
+  readonly focus: FocusHandle;
+  /** Takes focus when the keyboard's action key is pressed. */
+  readonly nextFocus?: FocusHandle;
+  /** Run on every change of the text. */
+  readonly onChanged?: (text: string) => void;
+  /** Checks the text when the enclosing form is checked. */
+  readonly validator?: Validator;
+  /** @defaultValue 'text' */
+  readonly keyboardType?: KeyboardKind;
+  /** The text is hidden while the field is obscured. @defaultValue false */
+  readonly isPassword?: boolean;
+  /** With `isPassword`: the eye that shows and hides the text. @defaultValue false */
+  readonly showEyeIcon?: boolean;
+  /** @defaultValue 'next' */
+  readonly inputAction?: 'next' | 'done';
+  /** What the browser may offer to fill in. */
+  readonly autoComplete?: string;
+}
+
+/** The text field of every form: rounded, white, with its message under it when it fails. */
+export function CustomTextField({
+  hintText,
+  textController,
+  focus,
+  nextFocus,
+  onChanged,
+  validator,
+  keyboardType = 'text',
+  isPassword = false,
+  showEyeIcon = false,
+  inputAction = 'next',
+  autoComplete,
+}: CustomTextFieldProps) {
+  const [obscured, setObscured] = useState(true);
+  const text = useSyncExternalStore(
+    textController.subscribe,
+    textController.getText,
+    textController.getText,
+  );
+  const error = useFormField(validator, textController.getText);
+  const errorId = useId();
+  const hidden = isPassword && obscured;
+  const kind = keyboard[keyboardType];
+  const hint = tr(hintText);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    nextFocus?.requestFocus();
+  };
+
+  return (
+    <div className={styles.root}>
+      <div className={styles.box} data-invalid={error !== null}>
+        <input
+          ref={focus.attach}
+          className={styles.input}
+          type={hidden ? 'password' : kind.type}
+          inputMode={kind.inputMode}
+          enterKeyHint={inputAction}
+          placeholder={hint}
+          aria-label={hint}
+          aria-invalid={error !== null}
+          aria-describedby={error === null ? undefined : errorId}
+          autoComplete={autoComplete ?? 'off'}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          value={text}
+          onChange={(event) => {
+            textController.text = event.target.value;
+            onChanged?.(event.target.value);
+          }}
+          onKeyDown={onKeyDown}
+        />
+        {isPassword && showEyeIcon && (
+          <button
+            type="button"
+            className={styles.eye}
+            aria-label={tr('Show password')}
+            aria-pressed={!hidden}
+            onClick={() => setObscured((o) => !o)}
+          >
+            <CustomSvgPicture
+              image={hidden ? 'assets/images/icons/eye_off.svg' : 'assets/images/icons/eye.svg'}
+              width={20}
+              height={20}
+              color={MyColor.eyeIconColor}
+            />
+          </button>
+        )}
+      </div>
+      {error !== null && (
+        <span id={errorId} className={styles.error}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { MyUtils } from '../../../config/utils/MyUtils';
+import { SplashController } from '../../../domain/controller/splash/SplashController';
+import { useAfterFirstFrame, useFirstShown } from '../../../platform/navigation/hooks';
+import { usePutController } from '../../../platform/state/hooks';
+import styles from './SplashScreen.module.css';
+
+/** The first screen: the logo on white, for three seconds. */
+export function SplashScreen() {
+  useFirstShown(() => MyUtils.splashScreen());
+  const controller = usePutController(SplashController);
+  useAfterFirstFrame(() => controller.gotoNextPage());
+  return (
+    <main className={styles.page}>
+      <img
+        className={styles.logo}
+        src="/assets/images/app_logo/app_logo.png"
+        alt="Halvora"
+        width={220}
+        height={220}
+      />
+    </main>
+  );
+}
