@@ -26,8 +26,7 @@ export function themeVariables(): Record<string, string> {
     'line-70': withOpacity(MyColor.lineColor, 0.7),
     'grey-text': MyColor.getGreyText(),
     'card-body': 0xff555555,
-    'link-light': 0xff5b9dff,
-    'or-text': 0xff8d8d8d,
+    'link-light': 0xff1a6fe8,
     shade: 0xff000000,
   };
   for (const [name, value] of Object.entries(derived)) vars[`--color-${name}`] = cssColor(value);

@@ -1,0 +1,2 @@
+/** One medicine of the shop's holder. It carries no data of its own. */
+export class MedicineModel {}

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../navigation/Navigator';
+import { Controller } from './Controller';
+import { ControllerRegistry } from './ControllerRegistry';
+import { useController, usePutController } from './hooks';
+
+class TapController extends Controller {
+  taps = 0;
+  tap() {
+    this.taps += 1;
+    this.update();
+  }
+}
+
+function Screen({ registry }: { registry: ControllerRegistry }) {
+  const c = usePutController(TapController, undefined, registry);
+  return <p>screen {c.taps}</p>;
+}
+
+function Part({ registry }: { registry: ControllerRegistry }) {
+  const c = useController(TapController, registry);
+  return <p>part {c.taps}</p>;
+}
+
+describe('controller bindings', () => {
+  it('registers once under StrictMode and redraws every bound part on update', () => {
+    const nav = new Navigator<{ '/s': undefined }>();
+    nav.setRoutes([{ name: '/s', build: () => null }]);
+    nav.push('/s');
+    const registry = new ControllerRegistry();
+    registry.follow(nav);
+    const { unmount } = render(
+      <StrictMode>
+        <Screen registry={registry} />
+        <Part registry={registry} />
+      </StrictMode>,
+    );
+    const c = registry.find(TapController);
+    act(() => c.tap());
+    expect(screen.getByText('screen 1')).toBeInTheDocument();
+    expect(screen.getByText('part 1')).toBeInTheDocument();
+
+    // An unmount alone does not drop the controller: only its route leaving does.
+    unmount();
+    expect(registry.find(TapController)).toBe(c);
+    nav.replaceAll('/s');
+    expect(registry.isRegistered(TapController)).toBe(false);
+  });
+});

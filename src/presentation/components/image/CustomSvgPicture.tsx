@@ -1,0 +1,55 @@
+import type { ComponentPropsWithoutRef, CSSProperties } from 'react';
+import { type Argb, cssColor } from '../../../config/utils/MyColor';
+import { tr } from '../../../platform/i18n/tr';
+import styles from './CustomSvgPicture.module.css';
+
+/** A picture under `public/`, written as the screens name it ("assets/images/star.svg"). */
+export type AssetPath = `assets/${string}`;
+
+export interface CustomSvgPictureProps
+  extends Omit<ComponentPropsWithoutRef<'span'>, 'color' | 'children'> {
+  /** The icon's asset path, e.g. "assets/images/star.svg". */
+  readonly image: AssetPath;
+  /** Height in pixels. */
+  readonly height: number;
+  /** Width in pixels. */
+  readonly width: number;
+  /** Every drawn pixel of the icon takes this colour. */
+  readonly color: Argb;
+  /**
+   * What the icon means, shown after the translation lookup to assistive technology.
+   * Without it the icon is decorative and hidden from them.
+   * @defaultValue undefined (decorative)
+   */
+  readonly alt?: string;
+}
+
+/** The app's tinted icon: the asset's shape filled with one colour. */
+export function CustomSvgPicture({
+  image,
+  height,
+  width,
+  color,
+  alt,
+  className,
+  style,
+  ...rest
+}: CustomSvgPictureProps) {
+  // The shape is used as a mask over a coloured box: the icon's own colours never show.
+  const source = `${import.meta.env.BASE_URL}${image}`.replaceAll('"', '%22');
+  const vars = {
+    '--tint': cssColor(color),
+    '--mask': `url("${source}")`,
+    inlineSize: width,
+    blockSize: height,
+  } as CSSProperties;
+  const described = alt !== undefined && alt !== '';
+  return (
+    <span
+      {...(described ? { role: 'img', 'aria-label': tr(alt) } : { 'aria-hidden': true })}
+      {...rest}
+      className={`${styles.picture} ${className ?? ''}`}
+      style={{ ...vars, ...style }}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cssColor, MyColor } from '../../../config/utils/MyColor';
+import { CustomStarWidget } from './CustomStarWidget';
+
+afterEach(cleanup);
+
+function stars(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[data-state]'));
+}
+
+describe('CustomStarWidget', () => {
+  it.each([
+    { rating: 0, filled: 0, count: '(132)' },
+    { rating: 4, filled: 4, count: '(136)' },
+    { rating: 5, filled: 5, count: '(137)' },
+    { rating: 7, filled: 5, count: '(139)' },
+  ])(
+    'rating $rating fills the first $filled stars and shows $count',
+    ({ rating, filled, count }) => {
+      render(<CustomStarWidget rating={rating} />);
+
+      const drawn = stars();
+      expect(drawn.map((s) => s.dataset.state)).toEqual(
+        Array.from({ length: 5 }, (_, i) => (i < filled ? 'filled' : 'empty')),
+      );
+      const orange = cssColor(MyColor.starColor);
+      const grey = cssColor(MyColor.bodyTextColor);
+      expect(drawn.map((s) => s.style.getPropertyValue('--tint'))).toEqual(
+        drawn.map((_, i) => (i < filled ? orange : grey)),
+      );
+      expect(screen.getByText(count)).toBeInTheDocument();
+      expect(screen.getByRole('img', { name: `Rated ${filled} out of 5` })).toBeInTheDocument();
+    },
+  );
+});

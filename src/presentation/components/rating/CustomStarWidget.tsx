@@ -1,0 +1,42 @@
+import type { ComponentPropsWithoutRef } from 'react';
+import { MyColor } from '../../../config/utils/MyColor';
+import { tr } from '../../../platform/i18n/tr';
+import { CustomSvgPicture } from '../image/CustomSvgPicture';
+import styles from './CustomStarWidget.module.css';
+
+export interface CustomStarWidgetProps extends Omit<ComponentPropsWithoutRef<'div'>, 'children'> {
+  /** How many of the five stars are filled; a whole number. */
+  readonly rating: number;
+}
+
+const STARS = [0, 1, 2, 3, 4] as const;
+/** The star asset's own size. */
+const STAR_SIZE = 24;
+/** The number in parentheses runs this far ahead of the rating. */
+const REVIEW_OFFSET = 132;
+
+/** Five stars, the first `rating` of them orange, followed by the review count in parentheses. */
+export function CustomStarWidget({ rating, className, ...rest }: CustomStarWidgetProps) {
+  const shown = Math.min(Math.max(rating, 0), STARS.length);
+  return (
+    <div {...rest} className={`${styles.row} ${className ?? ''}`}>
+      <span
+        className={styles.stars}
+        role="img"
+        aria-label={`${tr('Rated')} ${shown} ${tr('out of')} ${STARS.length}`}
+      >
+        {STARS.map((i) => (
+          <CustomSvgPicture
+            key={i}
+            image="assets/images/star.svg"
+            width={STAR_SIZE}
+            height={STAR_SIZE}
+            color={i < rating ? MyColor.starColor : MyColor.bodyTextColor}
+            data-state={i < rating ? 'filled' : 'empty'}
+          />
+        ))}
+      </span>
+      <span className={styles.count}>{` (${rating + REVIEW_OFFSET})`}</span>
+    </div>
+  );
+}
