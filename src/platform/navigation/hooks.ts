@@ -13,29 +13,26 @@ export function useBackHandler(navigator: Navigator, handler: BackHandler): void
   );
 }
 
-/**
- * Runs `effect` once, when the screen is first shown, before that frame is painted. A
- * second mount of the same screen (as a development double mount does) does not run it again.
- */
-export function useFirstShown(effect: () => void): void {
+type EffectHook = typeof useEffect;
+
+/** Runs `effect` once through `hook`; a second mount of the same screen does not run it again. */
+function useOnce(hook: EffectHook, effect: () => void): void {
   const done = useRef(false);
   const latest = useRef(effect);
   latest.current = effect;
-  useLayoutEffect(() => {
+  hook(() => {
     if (done.current) return;
     done.current = true;
     latest.current();
   }, []);
 }
 
+/** Runs `effect` once, when the screen is first shown, before that frame is painted. */
+export function useFirstShown(effect: () => void): void {
+  useOnce(useLayoutEffect, effect);
+}
+
 /** Runs `effect` once after the screen's first frame has been drawn. */
 export function useAfterFirstFrame(effect: () => void): void {
-  const done = useRef(false);
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    latest.current();
-  }, []);
+  useOnce(useEffect, effect);
 }

@@ -1,6 +1,7 @@
 import { appNavigator } from '../../../config/route/routeNames';
 import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
+import { IconButton } from '../buttons/IconButton';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import { useStatusBar } from '../system/StatusBarColorWidget';
 import styles from './CustomAppBar.module.css';
@@ -35,10 +36,11 @@ export function CustomAppBar({
   };
   return (
     <header className={styles.bar}>
-      <button
-        type="button"
+      <IconButton
         className={styles.back}
-        aria-label={tr('Back')}
+        label={tr('Back')}
+        tone="on-primary"
+        size={48}
         aria-disabled={disabled || undefined}
         onClick={back}
       >
@@ -48,7 +50,7 @@ export function CustomAppBar({
           height={20}
           color={MyColor.white}
         />
-      </button>
+      </IconButton>
       <h1 className={styles.title}>{tr(title)}</h1>
     </header>
   );

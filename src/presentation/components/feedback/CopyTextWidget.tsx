@@ -2,6 +2,7 @@ import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
 import { writeClipboardText } from '../../../platform/system/clipboard';
 import { messages } from '../../../platform/system/MessageCenter';
+import { IconButton } from '../buttons/IconButton';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import styles from './CopyTextWidget.module.css';
 import bars from './MessageBars.module.css';
@@ -38,18 +39,13 @@ export function CopyTextWidget({ text }: CopyTextWidgetProps) {
     });
   };
   return (
-    <button
-      type="button"
-      className={styles.button}
-      aria-label={`${tr('Copy')} ${text}`}
-      onClick={copy}
-    >
+    <IconButton className={styles.button} label={`${tr('Copy')} ${text}`} onClick={copy}>
       <CustomSvgPicture
         image="assets/images/copy.png"
         width={14}
         height={14}
         color={MyColor.bodyTextColor}
       />
-    </button>
+    </IconButton>
   );
 }

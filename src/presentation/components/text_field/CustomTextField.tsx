@@ -11,6 +11,7 @@ import { useFormField } from '../../../platform/forms/Form';
 import type { Validator } from '../../../platform/forms/FormKey';
 import type { TextHolder } from '../../../platform/forms/TextHolder';
 import { tr } from '../../../platform/i18n/tr';
+import { IconButton } from '../buttons/IconButton';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import styles from './CustomTextField.module.css';
 
@@ -107,10 +108,9 @@ export function CustomTextField({
           onKeyDown={onKeyDown}
         />
         {isPassword && showEyeIcon && (
-          <button
-            type="button"
+          <IconButton
             className={styles.eye}
-            aria-label={tr('Show password')}
+            label={tr('Show password')}
             aria-pressed={!hidden}
             onClick={() => setObscured((o) => !o)}
           >
@@ -120,7 +120,7 @@ export function CustomTextField({
               height={20}
               color={MyColor.eyeIconColor}
             />
-          </button>
+          </IconButton>
         )}
       </div>
       {error !== null && (
