@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, realTimersKey } from './fixtures';
+
+/** A wall-clock moment in the browser's own time zone. */
+export interface LocalTime {
+  year: number;
+  /** 1 = January. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/** The moment every journey starts at unless a test asks for another: a Saturday morning. */
+export const appStartTime: LocalTime = { year: 2026, month: 12, day: 19, hour: 9, minute: 0 };
+
+/** How long the splash stays after its first frame. */
+export const splashMs = 3000;
+
+/**
+ * Resolves once the browser has drawn one more frame. The app's clock does not move: timers and
+ * animation-frame callbacks of the app wait for `page.clock.runFor`.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(async (key) => {
+    const timers: unknown = Reflect.get(window, key);
+    const afterFrame: unknown = timers instanceof Object && Reflect.get(timers, 'afterFrame');
+    if (typeof afterFrame !== 'function') {
+      throw new Error(`${key} is missing: take \`test\` from support/fixtures`);
+    }
+    await afterFrame();
+  }, realTimersKey);
+}
+
+/**
+ * The epoch milliseconds of `at` as the page's time zone reads it. Asked of the browser, so it
+ * holds for each project's zone whatever zone the test runner itself is in.
+ */
+async function epochInPageZone(page: Page, at: LocalTime): Promise<number> {
+  return page.evaluate(
+    ({ year, month, day, hour, minute }) => new Date(year, month - 1, day, hour, minute).getTime(),
+    at,
+  );
+}
+
+/**
+ * Opens the app with its clock standing still at `at`: nothing timed happens until the test moves
+ * time on with `page.clock.runFor`, so every step is exact (the splash leaves at 3000 ms, not at
+ * 3000 ms plus however long the test took). Waits for the splash and one drawn frame.
+ */
+export async function openApp(page: Page, at: LocalTime = appStartTime): Promise<void> {
+  const start = await epochInPageZone(page, at);
+  // Installing exactly at `start` and pausing there could land in the past by the few
+  // milliseconds in between, so the clock starts a second early and is paused at `start`.
+  await page.clock.install({ time: start - 1000 });
+  await page.clock.pauseAt(start);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+  await nextFrame(page);
+}
+
+/** From a fresh start to the first onboarding page. */
+export async function toOnboarding(page: Page, at: LocalTime = appStartTime): Promise<void> {
+  await openApp(page, at);
+  await page.clock.runFor(splashMs);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+}
+
+/** From a fresh start through the onboarding pages to the sign-in screen. */
+export async function toSignIn(page: Page, at: LocalTime = appStartTime): Promise<void> {
+  await toOnboarding(page, at);
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  for (const shown of ['2', '3']) {
+    await next.tap();
+    // As a person would, wait for the page to turn before tapping again.
+    await expect(page.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+  }
+  await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
+}
+
+/** What the app asks of the phone's status and navigation bars, as the page exposes it. */
+export interface SystemBars {
+  themeColor: string | null;
+  statusBarColor: string | null;
+  statusBarIcons: string | null;
+  navBarColor: string | null;
+  navBarIcons: string | null;
+}
+
+/** Reads the system bar settings the screen on top has asked for. */
+export async function statusBar(page: Page): Promise<SystemBars> {
+  return page.evaluate(() => {
+    const html = document.documentElement;
+    return {
+      themeColor:
+        document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? null,
+      statusBarColor: html.getAttribute('data-status-bar-color'),
+      statusBarIcons: html.getAttribute('data-status-bar-icons'),
+      navBarColor: html.getAttribute('data-nav-bar-color'),
+      navBarIcons: html.getAttribute('data-nav-bar-icons'),
+    };
+  });
+}

@@ -1,0 +1,63 @@
+import { availableParallelism } from 'node:os';
+import { defineConfig } from '@playwright/test';
+import { chromiumLaunchOptions } from './e2e/support/browser';
+
+const port = Number(process.env.E2E_PORT ?? 4179);
+const baseURL = `http://127.0.0.1:${port}`;
+const launchOptions = await chromiumLaunchOptions();
+
+// Each worker drives its own Chromium, which needs about two cores while a screen loads:
+// half the cores (four on an eight-core machine), never fewer than one.
+const workers = Math.max(1, Math.floor(availableParallelism() / 2));
+
+/** One phone: the width the layouts are drawn for, with touch, at a fixed place and time zone. */
+function phone(width: number, height: number, timezoneId: string) {
+  return {
+    viewport: { width, height },
+    screen: { width, height },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId,
+  };
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  // No retries: a test that passes only sometimes has a fault to find, not to hide.
+  retries: 0,
+  workers,
+  timeout: 20_000,
+  expect: { timeout: 5_000 },
+  // The JSON report lives outside test-results/, which Playwright empties when it starts.
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL,
+    launchOptions,
+    locale: 'en-US',
+    colorScheme: 'light',
+    // A registered worker would serve later loads from its cache; the offline test opts in.
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    // Two zones, one of them off the hour, so a date taken from UTC instead of local time shows.
+    { name: 'phone-384', use: phone(384, 800, 'UTC') },
+    { name: 'phone-390', use: phone(390, 844, 'Asia/Kolkata') },
+  ],
+  webServer: {
+    // The production build, exactly as it is served, with its security headers. Its own port,
+    // so it may run beside a preview someone already has open (Vite would refuse without the flag).
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    url: baseURL,
+    // Never test against a server left from an earlier run: it may hold an earlier build.
+    reuseExistingServer: false,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
