@@ -16,7 +16,6 @@ const distDir = join(root, 'dist');
 const cpuSlowdown = 4;
 const coldLoads = 5;
 const tapRuns = 5;
-const frameMs = 1000 / 60;
 const firstLoadGoalBytes = 110_000;
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -58,6 +57,14 @@ const tapJourneys = [
       return titles.map((h) => h.textContent).join('|') !== Reflect.get(window, '__benchTitle');
     },
   },
+  {
+    name: 'sign in: empty form to its field messages',
+    ready: async (page) => {
+      await toSignIn(page);
+      return page.getByRole('button', { name: 'Sign In', exact: true });
+    },
+    painted: () => document.body.textContent?.includes('Enter your username') ?? false,
+  },
 ];
 
 /**
@@ -66,7 +73,21 @@ const tapJourneys = [
  * full garbage collection.
  * @type {{ name: string, cycles: number, ready: (page: import('@playwright/test').Page) => Promise<void>, cycle: (page: import('@playwright/test').Page) => Promise<void> }[]}
  */
-const heapJourneys = [];
+const heapJourneys = [
+  {
+    name: 'sign in: back gives a fresh screen',
+    cycles: 60,
+    ready: (page) => toSignIn(page),
+    cycle: async (page) => {
+      await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('someone');
+      await page.goBack();
+      await page
+        .getByRole('textbox', { name: 'Email/user name', exact: true })
+        .and(page.locator('[value=""]'))
+        .waitFor();
+    },
+  },
+];
 
 // ---------------------------------------------------------------------------------------------
 // Helpers for journeys.
@@ -75,6 +96,16 @@ const heapJourneys = [];
 async function openApp(page) {
   await page.goto('/');
   await page.getByRole('img', { name: 'Halvora' }).waitFor({ state: 'visible' });
+}
+
+/** Loads the app and walks through onboarding to the sign-in screen. */
+async function toSignIn(page) {
+  await openApp(page);
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await next.waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('button', { name: '3', exact: true }).tap();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
 }
 
 /** Slows the page's CPU the way a mid-range phone is slower than this machine. */
@@ -136,7 +167,12 @@ async function heapAfterGc(session) {
 }
 
 /** Heap before and after `cycles` rounds of `cycle`, each measured after a full collection. */
+const warmUpCycles = 10;
+
 async function heapAfterCycles(page, session, cycle, cycles) {
+  // The first rounds fill caches and compiled code that stay for the page's life: warm up first,
+  // so that what is compared is what each further round leaves behind.
+  for (let round = 0; round < warmUpCycles; round += 1) await cycle(page);
   const before = await heapAfterGc(session);
   for (let round = 0; round < cycles; round += 1) await cycle(page);
   const after = await heapAfterGc(session);
@@ -359,9 +395,9 @@ async function main() {
           {
             measure: `tap: ${journey.name} (median / worst of ${tapRuns})`,
             value: `${ms(median(times))} / ${ms(Math.max(...times))}, ${worstFrames} frame(s)`,
-            goal: `median <= ${frameMs.toFixed(1)} ms`,
+            goal: 'painted in the first frame',
           },
-          median(times) <= frameMs,
+          worstFrames <= 1,
         );
       } catch (error) {
         addGoal(
@@ -376,10 +412,15 @@ async function main() {
     for (const journey of heapJourneys) {
       try {
         const { before, after } = await heapJourney(browser, server.baseURL, journey);
-        rows.push({
-          measure: `heap: ${journey.name} (${journey.cycles} cycles)`,
-          value: `${MB(before)} -> ${MB(after)} (${after >= before ? '+' : ''}${MB(after - before)})`,
-        });
+        // Every cycle ends where it began, so what is left over is a leak.
+        addGoal(
+          {
+            measure: `heap: ${journey.name} (${journey.cycles} cycles)`,
+            value: `${MB(before)} -> ${MB(after)} (${after >= before ? '+' : ''}${MB(after - before)})`,
+            goal: 'grows < 0.50 MB',
+          },
+          after - before < 0.5e6,
+        );
       } catch (error) {
         addGoal(
           { measure: `heap: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
