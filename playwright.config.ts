@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { galleryPort, galleryURL } from './e2e/gallery/url';
 import { chromiumLaunchOptions } from './e2e/support/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
@@ -49,15 +50,28 @@ export default defineConfig({
     { name: 'phone-384', use: phone(384, 800, 'UTC') },
     { name: 'phone-390', use: phone(390, 844, 'Asia/Kolkata') },
   ],
-  webServer: {
-    // The production build, exactly as it is served, with its security headers. Its own port,
-    // so it may run beside a preview someone already has open (Vite would refuse without the flag).
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
-    url: baseURL,
-    // Never test against a server left from an earlier run: it may hold an earlier build.
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      // The production build, exactly as it is served, with its security headers. Its own port,
+      // so it may run beside a preview someone already has open (Vite would refuse without the flag).
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      url: baseURL,
+      // Never test against a server left from an earlier run: it may hold an earlier build.
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // The shared components' gallery (e2e/gallery), built fresh and served the same way.
+      command: `npx vite build --config e2e/gallery/vite.config.ts --logLevel warn && npx vite preview --config e2e/gallery/vite.config.ts --port ${galleryPort} --strictPort --bypass-lock`,
+      url: galleryURL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      // Its config imports the app's; Vite's future config loader would want file extensions.
+      env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -30,13 +30,13 @@ function cspMeta(): Plugin {
   return {
     name: 'halvora-csp-meta',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    // Right after the charset, so it covers every script, style and picture the page names.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${metaPolicy.replaceAll("'", '&#39;')}" />`,
+      ),
   };
 }
 
@@ -49,7 +49,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Halvora',
         short_name: 'Halvora',
@@ -73,7 +72,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
+        // The plugin adds the manifest itself.
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+        // One worker script, no runtime loaded beside it: its install step is set up at once.
+        inlineWorkboxRuntime: true,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
       },

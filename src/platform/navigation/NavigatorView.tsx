@@ -26,7 +26,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
       {pages.map((page) => {
         const isTop = page === topPage;
         return (
-          <section
+          <div
             key={page.id}
             className={styles.page}
             hidden={!isTop}
@@ -46,7 +46,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
                   isTop={dialog.id === topId}
                 />
               ))}
-          </section>
+          </div>
         );
       })}
     </>

@@ -57,7 +57,16 @@ interface WarningAlertContentProps {
 function WarningAlertContent({ isDelete, title, message, onNo, onYes }: WarningAlertContentProps) {
   const messageId = useId();
   return (
-    <div className={styles.frame}>
+    // The strip above the box that holds the picture is backdrop too: a tap there closes the
+    // dialog as a tap beside it would. Escape closes it from the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only duplicate of the backdrop
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape
+    <div
+      className={styles.frame}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onNo();
+      }}
+    >
       <div className={styles.box}>
         <img
           className={styles.warning}
@@ -75,14 +84,14 @@ function WarningAlertContent({ isDelete, title, message, onNo, onYes }: WarningA
         <div className={styles.actions}>
           <RoundedButton
             text="No"
-            color={MyColor.lineColor}
+            color={MyColor.themeHintColor}
             horizontalPadding={35}
             verticalPadding={14}
             press={onNo}
           />
           <RoundedButton
             text="Yes"
-            color={MyColor.redColor}
+            color={MyColor.errorColor}
             horizontalPadding={35}
             verticalPadding={14}
             press={onYes}

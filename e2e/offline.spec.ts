@@ -1,0 +1,75 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { expect, test } from '@playwright/test';
+
+// The installed app must start with no server to reach once it has been opened. Playwright's own
+// offline switch and its request routing both bypass a service worker in Chromium, so this test
+// serves the build itself and then takes the server away: only the worker's cache is left.
+const port = Number(process.env.E2E_OFFLINE_PORT ?? 4199);
+const url = `http://127.0.0.1:${port}/`;
+
+let server: ChildProcess | null = null;
+
+async function serverAnswers(): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function startServer(): Promise<void> {
+  server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: 'ignore', detached: true },
+  );
+  await expect.poll(serverAnswers, { timeout: 20_000 }).toBe(true);
+}
+
+function stopServer(): void {
+  // The server runs in its own process group, with npx at its head.
+  if (server?.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  server = null;
+}
+
+test.use({ serviceWorkers: 'allow', baseURL: url });
+test.beforeAll(async ({ browserName: _ }, testInfo) => {
+  // Being offline does not depend on the screen's width: one phone is enough, and one server.
+  test.skip(testInfo.project.name !== 'phone-390', 'one phone covers it');
+  await startServer();
+});
+test.afterAll(stopServer);
+
+test('opens with no server after one visit, fonts and pictures included', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
+
+  await page.goto(url);
+  await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker takes charge of pages loaded after it is active.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  stopServer();
+  await expect.poll(serverAnswers).toBe(false);
+
+  await page.reload();
+  const logo = page.getByRole('img', { name: 'Halvora' });
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const fontsLoaded = await page.evaluate(async () => {
+    await document.fonts.load('14px Inter');
+    await document.fonts.load('14px Roboto');
+    return document.fonts.check('14px Inter') && document.fonts.check('14px Roboto');
+  });
+  expect(fontsLoaded).toBe(true);
+  expect(problems).toEqual([]);
+});
