@@ -28,8 +28,14 @@ async function startServer(): Promise<void> {
 
 function stopServer(): void {
   // The server runs in its own process group, with npx at its head.
-  if (server?.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  const pid = server?.pid;
   server = null;
+  if (pid === undefined) return;
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }
 
 test.use({ serviceWorkers: 'allow', baseURL: url });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import styles from './NavigatorView.module.css';
 import type { RouteEntry } from './RouteEntry';
@@ -33,9 +33,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             inert={!isTop}
             data-route={page.name ?? 'screen'}
           >
-            <RouteEntryContext.Provider value={page}>
-              {pageContent(navigator, page)}
-            </RouteEntryContext.Provider>
+            <PageContent navigator={navigator} page={page} />
             {entries
               .filter((d) => d.kind === 'dialog' && d.parentId === page.id)
               .map((dialog) => (
@@ -53,7 +51,24 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   );
 }
 
-function pageContent(navigator: Navigator, page: RouteEntry): ReactNode {
+interface PageContentProps {
+  readonly navigator: Navigator;
+  readonly page: RouteEntry;
+}
+
+/**
+ * A page's screen. Its entry never changes, so a change elsewhere on the stack does not draw
+ * the pages below it again: each redraws only through the controllers it is bound to.
+ */
+const PageContent = memo(function PageContent({ navigator, page }: PageContentProps) {
+  return (
+    <RouteEntryContext.Provider value={page}>
+      {buildPage(navigator, page)}
+    </RouteEntryContext.Provider>
+  );
+});
+
+function buildPage(navigator: Navigator, page: RouteEntry): ReactNode {
   if (page.render) return page.render();
   if (page.name === null) return null;
   return navigator.routeNamed(page.name).build(page.argument);
