@@ -26,7 +26,7 @@ const metaPolicy = contentSecurityPolicy
   .join('; ');
 
 // Only the production page carries the policy: the dev server injects styles and a client script.
-function cspMeta(): Plugin {
+export function cspMeta(): Plugin {
   return {
     name: 'halvora-csp-meta',
     apply: 'build',

@@ -1,26 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type PluginOption } from 'vite';
-import appConfig, { contentSecurityPolicy } from '../../vite.config';
+import { defineConfig } from 'vite';
+import appConfig, { contentSecurityPolicy, cspMeta } from '../../vite.config';
 import { galleryPort } from './url';
 
-// The gallery runs under exactly the app's policy: the page gets the same <meta> (the app's own
-// plugin, which leaves out frame-ancestors) and the preview server the same headers.
-const cspMetaName = 'halvora-csp-meta';
-
-function isPlugin(option: PluginOption): option is Plugin {
-  return (
-    typeof option === 'object' && option !== null && !Array.isArray(option) && 'name' in option
-  );
-}
-
-const cspMeta = (appConfig.plugins ?? []).find(
-  (option): option is Plugin => isPlugin(option) && option.name === cspMetaName,
-);
-if (cspMeta === undefined) {
-  throw new Error(`The app's vite.config.ts no longer has the "${cspMetaName}" plugin`);
-}
-
+// The gallery runs under exactly the app's policy: the page gets the same <meta> and the
+// preview server the same headers.
 /**
  * A page of shared components for the browser tests only: its own root and output folder, so
  * it is never part of the app's build. No service worker: every load is served fresh.
@@ -29,7 +14,7 @@ if (cspMeta === undefined) {
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   publicDir: '../../public',
-  plugins: [react(), cspMeta],
+  plugins: [react(), cspMeta()],
   build: {
     ...appConfig.build,
     outDir: '../../dist-gallery',

@@ -5,13 +5,16 @@ import { NavigatorView } from './NavigatorView';
 
 afterEach(cleanup);
 
+const draws = { a: 0 };
+
+function ScreenA() {
+  draws.a += 1;
+  return <p>screen a</p>;
+}
+
 describe('NavigatorView', () => {
   it('keeps lower pages mounted, hidden and inert, without drawing them again', () => {
-    let drawsOfA = 0;
-    function ScreenA() {
-      drawsOfA += 1;
-      return <p>screen a</p>;
-    }
+    draws.a = 0;
     const nav = new Navigator<{ '/a': undefined; '/b': undefined }>();
     nav.setRoutes([
       { name: '/a', build: () => <ScreenA /> },
@@ -22,7 +25,7 @@ describe('NavigatorView', () => {
     act(() => nav.push('/b'));
     act(() => nav.push('/b'));
 
-    expect(drawsOfA).toBe(1);
+    expect(draws.a).toBe(1);
     const pages = [...container.querySelectorAll<HTMLElement>('[data-route]')];
     expect(pages.map((p) => [p.dataset.route, p.hidden, p.inert])).toEqual([
       ['/a', true, true],
