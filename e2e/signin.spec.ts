@@ -122,4 +122,33 @@ test.describe('sign in', () => {
       await expect(page.getByText('Enter your username', { exact: true })).toBeHidden();
     });
   }
+
+  // Recovery and sign-up arrive with their own screens; until then they fail loudly, and
+  // "Forgot Password?" has already emptied the form by then.
+  test('"Forgot Password?" empties the form before opening recovery', async ({
+    page,
+    pageGuard,
+  }) => {
+    await toSignIn(page);
+    await userName(page).fill('someone');
+    await password(page).fill('pw');
+    await page.getByRole('checkbox', { name: 'Remember Me' }).tap();
+    await page.getByRole('button', { name: 'Forgot Password?', exact: true }).tap();
+    await expect
+      .poll(() => pageGuard.problems.join('\n'))
+      .toContain('Route "/forgot_password_screen" is not in the route table');
+    pageGuard.takeProblems();
+    await expect(userName(page)).toHaveValue('');
+    await expect(password(page)).toHaveValue('');
+    await expect(page.getByRole('checkbox', { name: 'Remember Me' })).not.toBeChecked();
+  });
+
+  test('"Sign Up" opens the sign-up screen in place of this one', async ({ page, pageGuard }) => {
+    await toSignIn(page);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).tap();
+    await expect
+      .poll(() => pageGuard.problems.join('\n'))
+      .toContain('Route "/registration_screen" is not in the route table');
+    pageGuard.takeProblems();
+  });
 });
