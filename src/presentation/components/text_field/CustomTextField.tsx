@@ -125,7 +125,7 @@ export function CustomTextField({
       </div>
       {error !== null && (
         <span id={errorId} className={styles.error}>
-          {error}
+          {tr(error)}
         </span>
       )}
     </div>
