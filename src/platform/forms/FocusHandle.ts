@@ -7,15 +7,7 @@ export class FocusHandle {
     this.#element = element;
   };
 
-  get hasFocus(): boolean {
-    return this.#element !== null && this.#element.ownerDocument.activeElement === this.#element;
-  }
-
   requestFocus(): void {
     this.#element?.focus();
-  }
-
-  unfocus(): void {
-    this.#element?.blur();
   }
 }

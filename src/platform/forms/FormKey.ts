@@ -42,13 +42,6 @@ export class FormKey {
     return errors.size === 0;
   }
 
-  /** Forgets every message, as a freshly shown form. */
-  reset(): void {
-    if (this.#errors.size === 0) return;
-    this.#errors = new Map();
-    this.#notify();
-  }
-
   errorOf(id: number): string | null {
     return this.#errors.get(id) ?? null;
   }

@@ -47,10 +47,6 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return route;
   }
 
-  hasRoute(name: string): boolean {
-    return this.#routes.has(name);
-  }
-
   // --- reading ---------------------------------------------------------------------------
 
   readonly subscribe = (listener: Listener): (() => void) => {
