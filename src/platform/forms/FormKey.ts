@@ -1,3 +1,5 @@
+import { Emitter } from '../state/Emitter';
+
 /** Checks one field's text; returns its error message, or null when the text passes. */
 export type Validator = (text: string) => string | null;
 
@@ -14,8 +16,7 @@ export class FormKey {
   readonly #fields = new Map<number, Field>();
   #errors = new Map<number, string>();
   #nextId = 1;
-  #version = 0;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
 
   /** Adds a field; returns its id and a function that removes it again. */
   register(field: Field): [id: number, unregister: () => void] {
@@ -25,7 +26,7 @@ export class FormKey {
       id,
       () => {
         this.#fields.delete(id);
-        if (this.#errors.delete(id)) this.#notify();
+        if (this.#errors.delete(id)) this.#changes.notify();
       },
     ];
   }
@@ -38,7 +39,7 @@ export class FormKey {
       if (message !== null) errors.set(id, message);
     }
     this.#errors = errors;
-    this.#notify();
+    this.#changes.notify();
     return errors.size === 0;
   }
 
@@ -46,17 +47,7 @@ export class FormKey {
     return this.#errors.get(id) ?? null;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
-  readonly getVersion = (): number => this.#version;
-
-  #notify(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
-  }
+  readonly getVersion = this.#changes.getVersion;
 }

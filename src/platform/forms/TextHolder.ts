@@ -1,8 +1,9 @@
+import { Emitter } from '../state/Emitter';
+
 /** Holds the text of one field; owned by the screen's controller, drawn by the field. */
 export class TextHolder {
   #text: string;
-  #version = 0;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
 
   constructor(text = '') {
     this.#text = text;
@@ -15,20 +16,14 @@ export class TextHolder {
   set text(value: string) {
     if (value === this.#text) return;
     this.#text = value;
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 
   clear(): void {
     this.text = '';
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
   readonly getText = (): string => this.#text;
 }

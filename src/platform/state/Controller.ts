@@ -1,29 +1,24 @@
-type Listener = () => void;
+import { Emitter } from './Emitter';
+
+const unsubscribed = () => {};
 
 /**
  * The owner of one screen's (or one feature's) state. Fields are plain; methods change them
  * and then call `update()`, which redraws every part bound to the controller.
  */
 export abstract class Controller {
-  #version = 0;
-  #listeners = new Set<Listener>();
+  readonly #changes = new Emitter();
   #closed = false;
 
-  /** Arrow fields so that React sees the same function on every render and never resubscribes. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    if (this.#closed) return () => {};
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  /** Stable, so a binding never resubscribes; a removed controller takes no new listener. */
+  readonly subscribe = (listener: () => void): (() => void) =>
+    this.#closed ? unsubscribed : this.#changes.subscribe(listener);
 
-  readonly getVersion = (): number => this.#version;
+  readonly getVersion = this.#changes.getVersion;
 
   /** Signals that the state changed. Harmless once the controller has been removed. */
   update(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 
   get isClosed(): boolean {
@@ -40,7 +35,7 @@ export abstract class Controller {
   dispose(): void {
     if (this.#closed) return;
     this.#closed = true;
-    this.#listeners.clear();
+    this.#changes.clear();
     this.onClose();
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '../state/Emitter';
 
 export interface MessageBarRequest {
   readonly content: ReactNode;
@@ -23,14 +24,9 @@ export class MessageCenter {
   #current: MessageBar | null = null;
   #nextId = 1;
   #timer: ReturnType<typeof setTimeout> | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
   readonly getCurrent = (): MessageBar | null => this.#current;
 
@@ -55,7 +51,7 @@ export class MessageCenter {
 
   #set(bar: MessageBar | null): void {
     this.#current = bar;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 }
 
