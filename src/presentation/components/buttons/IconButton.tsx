@@ -1,4 +1,5 @@
-import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
+import type { ComponentPropsWithoutRef, ReactNode } from 'react';
+import { cssVars } from '../../../platform/style/cssVars';
 import styles from './IconButton.module.css';
 
 export interface IconButtonProps
@@ -31,7 +32,7 @@ export function IconButton({
       aria-label={label}
       data-tone={tone}
       className={`${styles.button} ${className ?? ''}`}
-      style={{ '--icon-button-size': `${size}px`, ...style } as CSSProperties}
+      style={cssVars({ '--icon-button-size': `${size}px` }, style)}
     >
       {children}
     </button>

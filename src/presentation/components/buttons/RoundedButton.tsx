@@ -1,6 +1,7 @@
-import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
+import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 import { type Argb, cssColor, MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
+import { cssVars } from '../../../platform/style/cssVars';
 import styles from './RoundedButton.module.css';
 
 export interface RoundedButtonProps
@@ -57,7 +58,7 @@ export function RoundedButton({
   // The outlined style never shows a solid brand-blue box: that fill gives way to the page tint.
   const fill = isOutlined && color === MyColor.primaryColor ? MyColor.screenBgColor : color;
   const label = isOutlined && !useTextColor ? MyColor.primaryColor : textColor;
-  const vars = {
+  const vars = cssVars({
     '--button-fill': cssColor(fill),
     '--button-text': cssColor(label),
     '--button-border': cssColor(borderColor),
@@ -65,8 +66,8 @@ export function RoundedButton({
     '--button-pad-y': `${isOutlined ? verticalPadding - 3 : verticalPadding}px`,
     '--button-radius': `${cornerRadius}px`,
     '--button-text-size': `${textSize}px`,
-    ...(width === undefined ? {} : { '--button-width': `${width}px` }),
-  } as CSSProperties;
+    '--button-width': width === undefined ? undefined : `${width}px`,
+  });
   return (
     <button
       {...rest}

@@ -1,6 +1,7 @@
-import type { ComponentPropsWithoutRef, CSSProperties } from 'react';
+import type { ComponentPropsWithoutRef } from 'react';
 import { type Argb, cssColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
+import { cssVars } from '../../../platform/style/cssVars';
 import styles from './CustomSvgPicture.module.css';
 
 /** A picture under `public/`, written as the screens name it ("assets/images/star.svg"). */
@@ -37,12 +38,10 @@ export function CustomSvgPicture({
 }: CustomSvgPictureProps) {
   // The shape is used as a mask over a coloured box: the icon's own colours never show.
   const source = `${import.meta.env.BASE_URL}${image}`.replaceAll('"', '%22');
-  const vars = {
-    '--tint': cssColor(color),
-    '--mask': `url("${source}")`,
-    inlineSize: width,
-    blockSize: height,
-  } as CSSProperties;
+  const vars = cssVars(
+    { '--tint': cssColor(color), '--mask': `url("${source}")` },
+    { inlineSize: width, blockSize: height },
+  );
   const described = alt !== undefined && alt !== '';
   return (
     <span
