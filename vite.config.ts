@@ -1,5 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** The one policy the app runs under, sent by the preview server and written into the page. */
@@ -40,14 +41,42 @@ export function cspMeta(): Plugin {
   };
 }
 
+const themeModule = 'virtual:theme.css';
+const themeSource = fileURLToPath(new URL('./src/config/utils/themeVariables.ts', import.meta.url));
+const resolvedThemeModule = `\0${themeModule}`;
+
+/**
+ * The theme's custom properties as a style sheet, made from the palette and text styles at
+ * build time. It goes out with the app's own styles, so the first paint (the splash the page
+ * draws before any script runs) already has every colour.
+ */
+export function themeCss(): Plugin {
+  return {
+    name: 'halvora-theme-css',
+    resolveId: (id) => (id === themeModule ? resolvedThemeModule : undefined),
+    async load(id) {
+      if (id !== resolvedThemeModule) return undefined;
+      this.addWatchFile(themeSource);
+      // The palette is the app's own TypeScript; Vite's module runner reads it as the app would.
+      const { module } = await runnerImport<{ themeStylesheet: () => string }>(themeSource, {
+        configFile: false,
+        logLevel: 'warn',
+      });
+      return module.themeStylesheet();
+    },
+  };
+}
+
 const port = Number(process.env.PORT ?? 4173);
 
 export default defineConfig({
   plugins: [
     react(),
+    themeCss(),
     cspMeta(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the next start: it never swaps files in the middle of a journey.
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       manifest: {
         name: 'Halvora',
@@ -76,6 +105,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
         // One worker script, no runtime loaded beside it: its install step is set up at once.
         inlineWorkboxRuntime: true,
+        // The first install takes the open page at once, so whatever the page has not fetched
+        // yet (pictures of screens not opened so far) comes from the cache if the network goes.
+        clientsClaim: true,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
       },

@@ -46,7 +46,9 @@ test.beforeAll(async ({ browserName: _ }, testInfo) => {
 });
 test.afterAll(stopServer);
 
-test('opens with no server after one visit, fonts and pictures included', async ({ page }) => {
+test('keeps working with no server from the first visit on, fonts and pictures included', async ({
+  page,
+}) => {
   const problems: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(m.text());
@@ -58,14 +60,22 @@ test('opens with no server after one visit, fonts and pictures included', async 
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The worker takes charge of pages loaded after it is active.
-  await page.reload();
+  // A first install takes charge of the very page that installed it, without a reload.
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
 
   stopServer();
   await expect.poll(serverAnswers).toBe(false);
+
+  // A picture this visit has not shown yet still arrives, from the cache.
+  const width = await page.evaluate(async () => {
+    const picture = new Image();
+    picture.src = '/assets/images/warning.png';
+    await picture.decode();
+    return picture.naturalWidth;
+  });
+  expect(width).toBeGreaterThan(0);
 
   await page.reload();
   const logo = page.getByRole('img', { name: 'Halvora' });

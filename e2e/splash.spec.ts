@@ -42,3 +42,47 @@ test.describe('splash', () => {
     await expect(page).toHaveURL('about:blank');
   });
 });
+
+test.describe('where the app cannot be left', () => {
+  test('back at the splash starts the app again, as closing and opening it would', async ({
+    page,
+    baseURL,
+  }) => {
+    // A tab opened straight on the app: there is no page before it to go back to.
+    await openApp(page, undefined, { aloneAt: baseURL });
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+    await page.goBack();
+    // A moment for the page to be left, which it cannot be; then the app starts afresh.
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+    await page.clock.runFor(2999);
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeHidden();
+    await page.clock.runFor(1);
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+    // Back is armed again.
+    await page.goBack();
+    await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+  });
+});
+
+test('the page draws the splash before any script, where the app then draws it', async ({
+  page,
+  context,
+  pageGuard,
+}) => {
+  const logo = page.getByRole('img', { name: 'Halvora' });
+  // With the scripts held back, what shows is the page's own drawing.
+  await context.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(logo).toBeVisible();
+  const drawnByPage = await logo.boundingBox();
+  // The scripts held back are reported as failed loads; that is this test's doing.
+  await expect.poll(() => pageGuard.problems.length).toBeGreaterThan(0);
+  pageGuard.takeProblems();
+  await context.unroute('**/*.js');
+  await openApp(page);
+  expect(await logo.boundingBox()).toEqual(drawnByPage);
+});

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { appNavigator } from '../../src/config/route/routeNames';
+import { appNavigator } from '../../src/config/route/appNavigator';
 import { CartCountController } from '../../src/domain/controller/medicine_cart/CartCountController';
 import { FocusHandle } from '../../src/platform/forms/FocusHandle';
 import { FormKey } from '../../src/platform/forms/FormKey';

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import appConfig, { contentSecurityPolicy, cspMeta } from '../../vite.config';
+import appConfig, { contentSecurityPolicy, cspMeta, themeCss } from '../../vite.config';
 import { galleryPort } from './url';
 
 // The gallery runs under exactly the app's policy: the page gets the same <meta> and the
@@ -14,7 +14,7 @@ import { galleryPort } from './url';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   publicDir: '../../public',
-  plugins: [react(), cspMeta()],
+  plugins: [react(), themeCss(), cspMeta()],
   build: {
     ...appConfig.build,
     outDir: '../../dist-gallery',

@@ -48,14 +48,31 @@ async function epochInPageZone(page: Page, at: LocalTime): Promise<number> {
  * time on with `page.clock.runFor`, so every step is exact (the splash leaves at 3000 ms, not at
  * 3000 ms plus however long the test took). Waits for the splash and one drawn frame.
  */
-export async function openApp(page: Page, at: LocalTime = appStartTime): Promise<void> {
+export async function openApp(
+  page: Page,
+  at: LocalTime = appStartTime,
+  {
+    aloneAt,
+  }: {
+    /** The app's address, to open it as the only page of the tab's history. */ aloneAt?: string;
+  } = {},
+): Promise<void> {
   const start = await epochInPageZone(page, at);
   // Installing exactly at `start` and pausing there could land in the past by the few
   // milliseconds in between, so the clock starts a second early and is paused at `start`.
   await page.clock.install({ time: start - 1000 });
   await page.clock.pauseAt(start);
-  await page.goto('/');
+  if (aloneAt !== undefined) {
+    // As a tab opened straight on the app: its page takes the place of the blank one.
+    const url = new URL('/', aloneAt).href;
+    await page.evaluate((href) => window.location.replace(href), url);
+    await page.waitForURL(url);
+  } else {
+    await page.goto('/');
+  }
   await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+  // The page draws the splash itself before the app has started; the app's own takes over.
+  await expect(page.locator('[data-boot]')).toHaveCount(0);
   await nextFrame(page);
 }
 

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RouteHelper } from './RouteHelper';
-import { routeNames } from './routeNames';
+import { appRoutes, initialRoute } from './routeNames';
 
 describe('route table', () => {
-  it('names 39 distinct routes', () => {
-    expect(new Set(routeNames).size).toBe(39);
-  });
-
-  it('holds its routes in table order, each name once', () => {
-    const listed = new RouteHelper().routeList.map((r) => r.name);
-    const positions = listed.map((name) => routeNames.indexOf(name as (typeof routeNames)[number]));
-    expect(positions.every((p) => p >= 0)).toBe(true);
-    expect([...positions].sort((x, y) => x - y)).toEqual(positions);
-    expect(new Set(listed).size).toBe(listed.length);
+  it('names the 39 routes once each, opening on the splash', () => {
+    const names = Object.keys(appRoutes);
+    expect(names).toHaveLength(39);
+    expect(names[0]).toBe(initialRoute);
+    expect(names.every((name) => name.startsWith('/'))).toBe(true);
   });
 });

@@ -1,108 +1,93 @@
-import { Navigator } from '../../platform/navigation/Navigator';
+import {
+  type ArgumentSpec,
+  type ArgumentsOf,
+  argumentOf,
+  defineRoutes,
+  noArgument,
+  type PlainRouteOf,
+  pending,
+  type RouteCall,
+} from '../../platform/navigation/routes';
 
 /**
- * Every route of the app, in table order, with the argument each reads (`undefined` for none).
- * A route whose record type has not been written yet takes `never`: it cannot be opened
- * until its screen and record arrive.
+ * The records routes are opened with, by type name. Each record's own module enters itself
+ * here (see `DoctorModel`), so the table can name them without reaching into the domain.
  */
-export interface AppRoutes {
-  '/splash_screen': undefined;
-  '/login_screen': undefined;
-  '/onboard_screen': undefined;
-  '/home_screen': undefined;
-  '/menu_screen': undefined;
-  '/payment_log_screen': undefined;
-  '/track_order_screen': undefined;
-  '/forgot_password_screen': undefined;
-  '/registration_screen': undefined;
-  '/profile_complete_screen': undefined;
-  '/bottom_nav_bar': undefined;
-  '/profile_screen': undefined;
-  '/verify_email_screen': undefined;
-  '/verify_sms_screen': undefined;
-  '/verify_pass_code_screen': undefined;
-  '/reset_pass_screen': undefined;
-  '/two-factor-screen': boolean;
-  '/faq_screen': undefined;
-  '/change_password_screen': undefined;
-  '/notification_screen': undefined;
-  '/doctor_list_screen': undefined;
-  '/doctor_details_screen': never;
-  '/appointment_booking_screen': never;
-  '/payment_screen': never;
-  '/summary_screen': never;
-  '/appointment_screen': undefined;
-  '/medicine_screen': undefined;
-  '/medicine_details_screen': never;
-  '/medicine_cart_screen': undefined;
-  '/check_out_screen': undefined;
-  '/order_confirmation_screen': undefined;
-  '/myOrder_screen': undefined;
-  '/hospital_screen': undefined;
-  '/insurance_screen': undefined;
-  '/insurance_payment_screen': never;
-  '/favorite_screen': undefined;
-  '/coupon_code': undefined;
-  '/language_screen': undefined;
-  '/daily_update_screen': never;
+// biome-ignore lint/suspicious/noEmptyInterface: the record modules add their entries
+export interface RouteRecords {}
+
+/**
+ * A route opened with one of the records. The check looks for the fields that tell the record
+ * apart, which is enough to refuse a wrong or missing argument before a screen is made of it.
+ */
+function record<K extends keyof RouteRecords & string>(
+  type: K,
+  ...fields: readonly (keyof RouteRecords[K] & string)[]
+): ArgumentSpec<RouteRecords[K]> {
+  return argumentOf(
+    type,
+    (value): value is RouteRecords[K] =>
+      typeof value === 'object' && value !== null && fields.every((field) => field in value),
+  );
 }
 
-export type RouteName = keyof AppRoutes;
+const truthValue = argumentOf('boolean', (value): value is boolean => typeof value === 'boolean');
 
-/** The routes that read no argument. */
-export type PlainRouteName = {
-  [K in RouteName]: undefined extends AppRoutes[K] ? K : never;
-}[RouteName];
+/**
+ * Every route of the app, in table order, with what it is opened with. A route whose record
+ * type has not been written yet is `pending`: nothing can open it until its record arrives.
+ */
+export const appRoutes = defineRoutes({
+  '/splash_screen': noArgument,
+  '/login_screen': noArgument,
+  '/onboard_screen': noArgument,
+  '/home_screen': noArgument,
+  '/menu_screen': noArgument,
+  '/payment_log_screen': noArgument,
+  '/track_order_screen': noArgument,
+  '/forgot_password_screen': noArgument,
+  '/registration_screen': noArgument,
+  '/profile_complete_screen': noArgument,
+  '/bottom_nav_bar': noArgument,
+  '/profile_screen': noArgument,
+  '/verify_email_screen': noArgument,
+  '/verify_sms_screen': noArgument,
+  '/verify_pass_code_screen': noArgument,
+  '/reset_pass_screen': noArgument,
+  '/two-factor-screen': truthValue,
+  '/faq_screen': noArgument,
+  '/change_password_screen': noArgument,
+  '/notification_screen': noArgument,
+  '/doctor_list_screen': noArgument,
+  '/doctor_details_screen': record('DoctorModel', 'doctorName', 'consultationFee'),
+  '/appointment_booking_screen': record('DoctorModel', 'doctorName', 'consultationFee'),
+  '/payment_screen': record('DoctorModel', 'doctorName', 'consultationFee'),
+  '/summary_screen': record('DoctorModel', 'doctorName', 'consultationFee'),
+  '/appointment_screen': noArgument,
+  '/medicine_screen': noArgument,
+  '/medicine_details_screen': record('ProductModel', 'name', 'selectedPack'),
+  '/medicine_cart_screen': noArgument,
+  '/check_out_screen': noArgument,
+  '/order_confirmation_screen': noArgument,
+  '/myOrder_screen': noArgument,
+  '/hospital_screen': noArgument,
+  '/insurance_screen': noArgument,
+  '/insurance_payment_screen': pending('InsuranceModel'),
+  '/favorite_screen': noArgument,
+  '/coupon_code': noArgument,
+  '/language_screen': noArgument,
+  '/daily_update_screen': record('DailyUpdateModel', 'headline', 'postedAt'),
+});
 
-/** The route names in the order of the route table. */
-export const routeNames = [
-  '/splash_screen',
-  '/login_screen',
-  '/onboard_screen',
-  '/home_screen',
-  '/menu_screen',
-  '/payment_log_screen',
-  '/track_order_screen',
-  '/forgot_password_screen',
-  '/registration_screen',
-  '/profile_complete_screen',
-  '/bottom_nav_bar',
-  '/profile_screen',
-  '/verify_email_screen',
-  '/verify_sms_screen',
-  '/verify_pass_code_screen',
-  '/reset_pass_screen',
-  '/two-factor-screen',
-  '/faq_screen',
-  '/change_password_screen',
-  '/notification_screen',
-  '/doctor_list_screen',
-  '/doctor_details_screen',
-  '/appointment_booking_screen',
-  '/payment_screen',
-  '/summary_screen',
-  '/appointment_screen',
-  '/medicine_screen',
-  '/medicine_details_screen',
-  '/medicine_cart_screen',
-  '/check_out_screen',
-  '/order_confirmation_screen',
-  '/myOrder_screen',
-  '/hospital_screen',
-  '/insurance_screen',
-  '/insurance_payment_screen',
-  '/favorite_screen',
-  '/coupon_code',
-  '/language_screen',
-  '/daily_update_screen',
-] as const satisfies readonly RouteName[];
+/** Each route name with the argument it is opened with (`undefined` for none). */
+export type AppArguments = ArgumentsOf<typeof appRoutes>;
 
-export const initialRoute: RouteName = '/splash_screen';
+export type RouteName = keyof AppArguments;
 
-/** The app's navigator: controllers and components open routes through it. */
-export const appNavigator = new Navigator<AppRoutes>();
+/** One navigation of the app: a route name, with its argument when it takes one. */
+export type AppRouteCall = RouteCall<AppArguments>;
 
-// Every name of the map is in the ordered list above.
-type Unlisted = Exclude<RouteName, (typeof routeNames)[number]>;
-const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
-void everyRouteListed;
+/** The routes that are opened without an argument. */
+export type PlainRouteName = PlainRouteOf<AppArguments>;
+
+export const initialRoute = '/splash_screen' satisfies PlainRouteName;

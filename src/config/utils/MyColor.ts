@@ -18,6 +18,10 @@ export const MyColor = {
   themeHintColor: 0xff5c6670,
   eyeIconColor: 0xff98a1ab,
   searchTextColor: 0xff7581a1,
+  /** The value line of a label/value pair. */
+  cardBodyColor: 0xff555555,
+  /** A light link blue that still reads on white (4.7:1), for links beside the brand colour. */
+  linkLightColor: 0xff1a6fe8,
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,

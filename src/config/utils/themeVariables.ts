@@ -25,9 +25,7 @@ export function themeVariables(): Record<string, string> {
     'primary-10': withOpacity(MyColor.primaryColor, 0.1),
     'line-70': withOpacity(MyColor.lineColor, 0.7),
     'grey-text': MyColor.getGreyText(),
-    'card-body': 0xff555555,
-    'link-light': 0xff1a6fe8,
-    shade: 0xff000000,
+    shade: MyColor.black,
   };
   for (const [name, value] of Object.entries(derived)) vars[`--color-${name}`] = cssColor(value);
 
@@ -48,7 +46,13 @@ export function themeVariables(): Record<string, string> {
   return vars;
 }
 
-/** Writes the theme onto `:root` before the first render. */
-export function applyThemeVariables(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeVariables())) root.style.setProperty(name, value);
+/**
+ * The theme as a style sheet for `:root`. The build serves it with the app's own styles, so
+ * every value is there for the very first paint, before any script has run.
+ */
+export function themeStylesheet(): string {
+  const declarations = Object.entries(themeVariables()).map(
+    ([name, value]) => `  ${name}: ${value};`,
+  );
+  return `:root {\n${declarations.join('\n')}\n}\n`;
 }

@@ -3,7 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
+  useEffectEvent,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -35,15 +35,15 @@ export function Form({ formKey, children, ...rest }: FormProps) {
  */
 export function useFormField(validator: Validator | undefined, read: () => string): string | null {
   const formKey = useContext(FormContext);
-  const latest = useRef({ validator, read });
-  latest.current = { validator, read };
+  const check = useEffectEvent((text: string) => validator?.(text) ?? null);
+  const readText = useEffectEvent(read);
   const [id, setId] = useState<number | null>(null);
 
   useEffect(() => {
     if (!formKey) return;
     const [fieldId, unregister] = formKey.register({
-      validator: (text) => latest.current.validator?.(text) ?? null,
-      read: () => latest.current.read(),
+      validator: (text) => check(text),
+      read: () => readText(),
     });
     setId(fieldId);
     return unregister;

@@ -1,51 +1,37 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
-import type { RouteDefinition } from './RouteEntry';
+import type { RouteCall } from './routes';
+import { type TestArguments, testRoutes, testScreens } from './testRoutes';
 
-interface TestRoutes {
-  '/a': undefined;
-  '/b': undefined;
-  '/c': undefined;
-  '/with_flag': boolean;
-}
-
-const routes: RouteDefinition[] = [
-  { name: '/a', build: () => null },
-  { name: '/b', build: () => null },
-  { name: '/c', build: () => null },
-  {
-    name: '/with_flag',
-    build: () => null,
-    accepts: (a) => typeof a === 'boolean',
-    argumentType: 'boolean',
-  },
-];
-
-function stack(...names: (keyof TestRoutes)[]) {
-  const nav = new Navigator<TestRoutes>();
-  nav.setRoutes(routes);
-  for (const n of names) nav.push(n as '/a');
+function stack(...names: ('/a' | '/b' | '/c')[]) {
+  const nav = new Navigator<TestArguments>(testRoutes);
+  nav.setScreens(testScreens);
+  const [first = '/a', ...rest] = names;
+  nav.start(first);
+  for (const name of rest) nav.push(name);
   return nav;
 }
 
-const names = (nav: Navigator<TestRoutes>) => nav.entries.map((e) => e.name ?? `(${e.kind})`);
+const names = (nav: Navigator<TestArguments>) =>
+  nav.getEntries().map((e) => e.name ?? `(${e.kind})`);
 
 describe('Navigator operations', () => {
   it.each([
-    ['push', (n: Navigator<TestRoutes>) => n.push('/c'), ['/a', '/b', '/c']],
-    ['replace current', (n: Navigator<TestRoutes>) => n.replace('/c'), ['/a', '/c']],
-    ['replace all', (n: Navigator<TestRoutes>) => n.replaceAll('/c'), ['/c']],
-    ['go back', (n: Navigator<TestRoutes>) => n.back(), ['/a']],
+    ['push', (n: Navigator<TestArguments>) => n.push('/c'), ['/a', '/b', '/c']],
+    ['replace current', (n: Navigator<TestArguments>) => n.replace('/c'), ['/a', '/c']],
+    ['replace all', (n: Navigator<TestArguments>) => n.replaceAll('/c'), ['/c']],
+    ['go back', (n: Navigator<TestArguments>) => n.back(), ['/a']],
     [
       'push a screen directly',
-      (n: Navigator<TestRoutes>) => n.pushScreen(() => null),
+      (n: Navigator<TestArguments>) => n.pushScreen(() => null),
       ['/a', '/b', '(page)'],
     ],
     [
       'open dialog',
-      (n: Navigator<TestRoutes>) => n.openDialog(() => null),
+      (n: Navigator<TestArguments>) => n.openDialog(() => null),
       ['/a', '/b', '(dialog)'],
     ],
+    ['restart', (n: Navigator<TestArguments>) => n.restart(), ['/a']],
   ])('%s', (_, op, expected) => {
     const nav = stack('/a', '/b');
     op(nav);
@@ -65,8 +51,17 @@ describe('Navigator operations', () => {
     const first = nav.openDialog(() => null);
     nav.openDialog(() => null);
     nav.closeDialog({ dialogId: first });
-    expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    expect(nav.getEntries().filter((e) => e.kind === 'dialog')).toHaveLength(1);
     nav.closeDialog({ parentId: pageA });
+    expect(names(nav)).toEqual(['/a']);
+  });
+
+  it('a dialog goes with the page it lies over', () => {
+    const nav = stack('/a', '/b');
+    nav.openDialog(() => null);
+    nav.push('/c');
+    expect(names(nav)).toEqual(['/a', '/b', '(dialog)', '/c']);
+    nav.replaceAll('/a');
     expect(names(nav)).toEqual(['/a']);
   });
 
@@ -78,6 +73,8 @@ describe('Navigator operations', () => {
     expect(leave).toHaveBeenCalledOnce();
     expect(nav.hasLeft).toBe(true);
     expect(names(nav)).toEqual(['/a']);
+    nav.restart();
+    expect(nav.hasLeft).toBe(false);
   });
 
   it('hands the argument object over by reference', () => {
@@ -88,7 +85,7 @@ describe('Navigator operations', () => {
 
   it('reports the routes that left, newest first, before listeners redraw', () => {
     const nav = stack('/a', '/b', '/c');
-    const ids = nav.entries.map((e) => e.id);
+    const ids = nav.getEntries().map((e) => e.id);
     const removed: number[][] = [];
     nav.onRemoved((r) => removed.push([...r]));
     nav.replaceAll('/a');
@@ -97,19 +94,36 @@ describe('Navigator operations', () => {
 });
 
 describe('Navigator refuses what it cannot draw', () => {
-  it('throws, naming the route, for a name outside the table, and keeps the stack', () => {
+  it('throws, naming the route, for a route without a screen, and keeps the stack', () => {
     const nav = stack('/a');
-    nav.setRoutes(routes.filter((r) => r.name !== '/c'));
+    const { '/c': _, ...withoutC } = testScreens;
+    nav.setScreens(withoutC);
     expect(() => nav.push('/c')).toThrow('Route "/c" is not in the route table');
     expect(names(nav)).toEqual(['/a']);
   });
 
   it('throws, naming the route and the type, for a missing or wrong argument', () => {
     const nav = stack('/a');
-    const open = (value: unknown) => () => nav.push('/with_flag', value as boolean);
-    expect(open(undefined)).toThrow('Route "/with_flag" must be opened with a boolean argument');
-    expect(open('yes')).toThrow('boolean');
+    const call = (value: unknown) => () => {
+      Reflect.apply(nav.push, nav, ['/with_flag', value]);
+    };
+    expect(call(undefined)).toThrow('Route "/with_flag" must be opened with a boolean argument');
+    expect(call('yes')).toThrow('boolean');
+    expect(() => Reflect.apply(nav.push, nav, ['/a', 1])).toThrow(
+      'Route "/a" must be opened with no argument',
+    );
     expect(names(nav)).toEqual(['/a']);
+  });
+
+  it('types a call as one tuple, so a name chosen at run time cannot skip the argument', () => {
+    type Call = RouteCall<TestArguments>;
+    expectTypeOf<['/a']>().toExtend<Call>();
+    expectTypeOf<['/a' | '/b']>().toExtend<Call>();
+    expectTypeOf<['/with_flag', boolean]>().toExtend<Call>();
+    expectTypeOf<['/with_flag']>().not.toExtend<Call>();
+    expectTypeOf<['/a' | '/with_flag']>().not.toExtend<Call>();
+    expectTypeOf<['/a' | '/with_flag', boolean]>().not.toExtend<Call>();
+    expectTypeOf<['/not_yet']>().not.toExtend<Call>();
   });
 });
 

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import type { RouteDefinition, RouteEntry } from './RouteEntry';
-
-/** Route names mapped to the argument each route reads (`undefined` for none). */
-export type RouteMap = object;
-
-/** The argument list a route takes: none, or exactly its argument. */
-export type RouteArgs<M extends RouteMap, N extends keyof M> = undefined extends M[N]
-  ? []
-  : [argument: M[N]];
+import { Emitter } from '../state/Emitter';
+import type { RouteEntry } from './RouteEntry';
+import type { RouteCall, RouteScreens, RouteTable } from './routes';
 
 export interface DialogOptions {
   /** The page the dialog lies over; the page on top when omitted. */
@@ -15,7 +9,6 @@ export interface DialogOptions {
   readonly label?: string;
 }
 
-type Listener = () => void;
 type RemovalListener = (routeIds: readonly number[]) => void;
 /** Decides what the system back action does while its page is on top. */
 export type BackHandler = () => void;
@@ -24,45 +17,37 @@ export type BackHandler = () => void;
  * The stack of routes and the operations the app navigates with. Each operation is a plain
  * state transition: the entries array is replaced, listeners are told, and the routes that
  * left are reported so their controllers can go with them.
+ *
+ * `A` maps every route name of the table to its argument type.
  */
-export class Navigator<M extends RouteMap = RouteMap> {
+export class Navigator<A> {
   #entries: readonly RouteEntry[] = [];
   #nextId = 1;
-  #version = 0;
-  #routes = new Map<string, RouteDefinition>();
-  readonly #listeners = new Set<Listener>();
+  #screens: RouteScreens<A> = {};
+  #first: RouteCall<A> | null = null;
+  readonly #changes = new Emitter();
   readonly #removalListeners = new Set<RemovalListener>();
   readonly #backHandlers = new Map<number, BackHandler>();
   #leaveHandler: () => void = () => {};
   #left = false;
 
-  /** Hands the navigator its route table; names outside it can never be opened. */
-  setRoutes(routes: readonly RouteDefinition[]): void {
-    this.#routes = new Map(routes.map((r) => [r.name, r]));
+  constructor(readonly table: RouteTable<A>) {}
+
+  /** Hands the navigator the screens of its routes; a name without one can never be opened. */
+  setScreens(screens: RouteScreens<A>): void {
+    this.#screens = screens;
   }
 
-  routeNamed(name: string): RouteDefinition {
-    const route = this.#routes.get(name);
-    if (!route) throw new Error(`Route "${name}" is not in the route table`);
-    return route;
+  /** Whether the route `name` has a screen, so that opening it can succeed. */
+  hasScreen(name: string): boolean {
+    return Object.hasOwn(this.#screens, name);
   }
 
   // --- reading ---------------------------------------------------------------------------
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
   readonly getEntries = (): readonly RouteEntry[] => this.#entries;
-
-  readonly getVersion = (): number => this.#version;
-
-  get entries(): readonly RouteEntry[] {
-    return this.#entries;
-  }
 
   get top(): RouteEntry | undefined {
     return this.#entries.at(-1);
@@ -90,21 +75,35 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   // --- operations ------------------------------------------------------------------------
 
+  /** Opens the first route as the only one, and remembers it for `restart`. */
+  start(...call: RouteCall<A>): void {
+    const page = this.#page(call);
+    this.#first = call;
+    this.#left = false;
+    this.#commit([page]);
+  }
+
+  /** Starts the app again from its first route, as closing and reopening it would. */
+  restart(): void {
+    if (this.#first === null) throw new Error('The navigator was never started');
+    this.start(...this.#first);
+  }
+
   /** Opens the named route on top; the routes below stay alive. */
-  push<N extends keyof M & string>(name: N, ...args: RouteArgs<M, N>): void {
-    const page = this.#page(name, args[0]);
+  push(...call: RouteCall<A>): void {
+    const page = this.#page(call);
     this.#commit([...this.#entries, page]);
   }
 
   /** Removes the top route, then opens the named route in its place. */
-  replace<N extends keyof M & string>(name: N, ...args: RouteArgs<M, N>): void {
-    const page = this.#page(name, args[0]);
+  replace(...call: RouteCall<A>): void {
+    const page = this.#page(call);
     this.#commit([...this.#entries.slice(0, -1), page]);
   }
 
   /** Removes every route, then opens the named route as the only one. */
-  replaceAll<N extends keyof M & string>(name: N, ...args: RouteArgs<M, N>): void {
-    const page = this.#page(name, args[0]);
+  replaceAll(...call: RouteCall<A>): void {
+    const page = this.#page(call);
     this.#commit([page]);
   }
 
@@ -168,11 +167,6 @@ export class Navigator<M extends RouteMap = RouteMap> {
     this.#leaveHandler = handler;
   }
 
-  /** Called when the app is back in front after an attempt to leave did not end it. */
-  resume(): void {
-    this.#left = false;
-  }
-
   // --- system back -----------------------------------------------------------------------
 
   /** Lets the page `routeId` decide what the system back action does while it is on top. */
@@ -207,14 +201,20 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   // --- internals -------------------------------------------------------------------------
 
-  #page(name: string, argument: unknown): RouteEntry {
-    const route = this.routeNamed(name);
-    if (route.accepts && !route.accepts(argument)) {
-      throw new Error(
-        `Route "${name}" must be opened with a ${route.argumentType ?? 'suitable'} argument`,
-      );
+  /** Makes the page of a call, or refuses it before the stack changes. */
+  #page([name, argument]: RouteCall<A>): RouteEntry {
+    return this.#pageOf(name, argument);
+  }
+
+  #pageOf<N extends keyof A & string>(name: N, argument: unknown): RouteEntry {
+    const build = this.#screens[name];
+    if (build === undefined) throw new Error(`Route "${name}" is not in the route table`);
+    const spec = this.table[name];
+    if (!spec.accepts(argument)) {
+      const wanted = spec.type === null ? 'no' : `a ${spec.type}`;
+      throw new Error(`Route "${name}" must be opened with ${wanted} argument`);
     }
-    return { id: this.#nextId++, name, argument, kind: 'page' };
+    return { id: this.#nextId++, name, argument, kind: 'page', render: () => build(argument) };
   }
 
   #commit(proposed: readonly RouteEntry[]): void {
@@ -226,13 +226,12 @@ export class Navigator<M extends RouteMap = RouteMap> {
     const kept = new Set(next.map((e) => e.id));
     const removed = this.#entries.filter((e) => !kept.has(e.id)).map((e) => e.id);
     this.#entries = next;
-    this.#version += 1;
     for (const id of removed) this.#backHandlers.delete(id);
     if (removed.length > 0) {
       // Newest first, as the routes would be popped.
       const order = removed.reverse();
       for (const listener of [...this.#removalListeners]) listener(order);
     }
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 }

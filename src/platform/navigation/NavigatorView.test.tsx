@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { type TestArguments, testRoutes, testScreens } from './testRoutes';
 
 afterEach(cleanup);
 
@@ -15,12 +16,9 @@ function ScreenA() {
 describe('NavigatorView', () => {
   it('keeps lower pages mounted, hidden and inert, without drawing them again', () => {
     draws.a = 0;
-    const nav = new Navigator<{ '/a': undefined; '/b': undefined }>();
-    nav.setRoutes([
-      { name: '/a', build: () => <ScreenA /> },
-      { name: '/b', build: () => <p>screen b</p> },
-    ]);
-    nav.push('/a');
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens({ ...testScreens, '/a': () => <ScreenA />, '/b': () => <p>screen b</p> });
+    nav.start('/a');
     const { container } = render(<NavigatorView navigator={nav} />);
     act(() => nav.push('/b'));
     act(() => nav.push('/b'));
@@ -36,5 +34,62 @@ describe('NavigatorView', () => {
     act(() => nav.replaceAll('/a'));
     expect(screen.getByText('screen a')).toBeVisible();
     expect(screen.queryByText('screen b')).toBeNull();
+  });
+});
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+describe('a screen that fails', () => {
+  it('shows a way back in its place, logs the fault, and leaves the pages below alone', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens({ ...testScreens, '/a': () => <p>screen a</p>, '/b': () => <Broken /> });
+    nav.start('/a');
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.push('/b'));
+
+    expect(screen.getByRole('heading', { name: 'This screen could not be shown' })).toBeVisible();
+    expect(logged.mock.calls.some((call) => String(call[0]).includes('/b'))).toBe(true);
+    act(() => screen.getByRole('button', { name: 'Go back' }).click());
+    expect(screen.getByText('screen a')).toBeVisible();
+    logged.mockRestore();
+  });
+
+  it('offers to start again when it is the only screen', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = new Navigator<TestArguments>(testRoutes);
+    let fail = true;
+    nav.setScreens({ ...testScreens, '/a': () => (fail ? <Broken /> : <p>screen a</p>) });
+    nav.start('/a');
+    render(<NavigatorView navigator={nav} />);
+    fail = false;
+    act(() => screen.getByRole('button', { name: 'Start again' }).click());
+    expect(screen.getByText('screen a')).toBeVisible();
+    logged.mockRestore();
+  });
+});
+
+describe('focus follows the stack', () => {
+  it('moves to the heading of a page on top and back to the opener when it is shown again', () => {
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens({
+      ...testScreens,
+      '/a': () => (
+        <button type="button" onClick={() => nav.push('/b')}>
+          open b
+        </button>
+      ),
+      '/b': () => <h1>Screen B</h1>,
+    });
+    nav.start('/a');
+    render(<NavigatorView navigator={nav} />);
+    const opener = screen.getByRole('button', { name: 'open b' });
+    opener.focus();
+    act(() => opener.click());
+    expect(screen.getByRole('heading', { name: 'Screen B' })).toHaveFocus();
+    act(() => nav.back());
+    expect(opener).toHaveFocus();
   });
 });

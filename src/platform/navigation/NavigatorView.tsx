@@ -1,11 +1,19 @@
-import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import styles from './NavigatorView.module.css';
+import { PageBoundary } from './PageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { RouteEntryContext } from './RouteEntryContext';
+import { useFocusFollowsStack } from './useFocusFollowsStack';
+
+/** What the view needs of a navigator: none of it depends on the route table. */
+export type StackNavigator = Pick<
+  Navigator<unknown>,
+  'subscribe' | 'getEntries' | 'back' | 'restart' | 'handleSystemBack' | 'closeDialog'
+>;
 
 export interface NavigatorViewProps {
-  readonly navigator: Navigator;
+  readonly navigator: StackNavigator;
 }
 
 /**
@@ -21,19 +29,21 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages.at(-1);
   const topId = entries.at(-1)?.id;
+  const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id);
   return (
     <>
-      {pages.map((page) => {
+      {pages.map((page, index) => {
         const isTop = page === topPage;
         return (
           <div
             key={page.id}
+            ref={pageElements.attach(page.id)}
             className={styles.page}
             hidden={!isTop}
             inert={!isTop}
             data-route={page.name ?? 'screen'}
           >
-            <PageContent navigator={navigator} page={page} />
+            <PageContent navigator={navigator} page={page} isRoot={index === 0} />
             {entries
               .filter((d) => d.kind === 'dialog' && d.parentId === page.id)
               .map((dialog) => (
@@ -42,6 +52,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
                   navigator={navigator}
                   entry={dialog}
                   isTop={dialog.id === topId}
+                  pageIsTop={isTop}
                 />
               ))}
           </div>
@@ -52,51 +63,62 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
 }
 
 interface PageContentProps {
-  readonly navigator: Navigator;
+  readonly navigator: StackNavigator;
   readonly page: RouteEntry;
+  readonly isRoot: boolean;
 }
 
 /**
  * A page's screen. Its entry never changes, so a change elsewhere on the stack does not draw
  * the pages below it again: each redraws only through the controllers it is bound to.
  */
-const PageContent = memo(function PageContent({ navigator, page }: PageContentProps) {
+const PageContent = memo(function PageContent({ navigator, page, isRoot }: PageContentProps) {
+  // From the only page there is nowhere to go back to: the way on is to start again.
+  const way = isRoot
+    ? { label: 'Start again', go: () => navigator.restart() }
+    : { label: 'Go back', go: () => navigator.back() };
   return (
     <RouteEntryContext.Provider value={page}>
-      {buildPage(navigator, page)}
+      <PageBoundary routeName={page.name ?? 'a screen opened directly'} way={way}>
+        {page.render()}
+      </PageBoundary>
     </RouteEntryContext.Provider>
   );
 });
 
-function buildPage(navigator: Navigator, page: RouteEntry): ReactNode {
-  if (page.render) return page.render();
-  if (page.name === null) return null;
-  return navigator.routeNamed(page.name).build(page.argument);
-}
-
 interface DialogRouteProps {
-  readonly navigator: Navigator;
+  readonly navigator: StackNavigator;
   readonly entry: RouteEntry;
   readonly isTop: boolean;
+  /** Whether the dialog's page is the page on top; a page above it covers the dialog too. */
+  readonly pageIsTop: boolean;
 }
 
 /**
  * A dialog route in a native modal <dialog>: focus moves in when it opens and back to what
  * had it when it closes; Escape and the back gesture close it through the navigator.
  */
-function DialogRoute({ navigator, entry, isTop }: DialogRouteProps) {
+function DialogRoute({ navigator, entry, isTop, pageIsTop }: DialogRouteProps) {
   const ref = useRef<HTMLDialogElement>(null);
 
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!dialog.open) dialog.showModal();
     return () => {
       if (dialog.open) dialog.close();
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
   }, []);
+
+  // A modal dialog makes the rest of the document inert, so while a page pushed over its own
+  // page covers it, it stands closed, and opens again when its page is back on top.
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (pageIsTop && !dialog.open) dialog.showModal();
+    else if (!pageIsTop && dialog.open) dialog.close();
+  }, [pageIsTop]);
 
   const close = () => {
     if (isTop) navigator.handleSystemBack();
@@ -118,7 +140,7 @@ function DialogRoute({ navigator, entry, isTop }: DialogRouteProps) {
         if (event.target === event.currentTarget) close();
       }}
     >
-      <RouteEntryContext.Provider value={entry}>{entry.render?.()}</RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>
     </dialog>
   );
 }

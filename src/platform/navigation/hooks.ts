@@ -1,16 +1,15 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import type { BackHandler, Navigator } from './Navigator';
 import { useRouteEntry } from './RouteEntryContext';
 
 /** While the caller's page is on top, the system back action runs `handler` instead. */
-export function useBackHandler(navigator: Navigator, handler: BackHandler): void {
+export function useBackHandler(
+  navigator: Pick<Navigator<unknown>, 'setBackHandler'>,
+  handler: BackHandler,
+): void {
   const entry = useRouteEntry();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(
-    () => navigator.setBackHandler(entry.id, () => latest.current()),
-    [navigator, entry.id],
-  );
+  const onBack = useEffectEvent(handler);
+  useEffect(() => navigator.setBackHandler(entry.id, () => onBack()), [navigator, entry.id]);
 }
 
 type EffectHook = typeof useEffect;
@@ -18,12 +17,11 @@ type EffectHook = typeof useEffect;
 /** Runs `effect` once through `hook`; a second mount of the same screen does not run it again. */
 function useOnce(hook: EffectHook, effect: () => void): void {
   const done = useRef(false);
-  const latest = useRef(effect);
-  latest.current = effect;
+  const run = useEffectEvent(effect);
   hook(() => {
     if (done.current) return;
     done.current = true;
-    latest.current();
+    run();
   }, []);
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
-import { connectSystemBack } from './systemBack';
+import { connectSystemBack, LEAVE_WAIT_MS } from './systemBack';
+import { type TestArguments, testRoutes, testScreens } from './testRoutes';
 
 /** A history of one document: entries with states, a position, and popstate on moves back. */
 function fakeWindow(previousDocument: boolean) {
@@ -42,12 +43,9 @@ function fakeWindow(previousDocument: boolean) {
 }
 
 function setup(previousDocument = true) {
-  const nav = new Navigator<{ '/a': undefined; '/b': undefined }>();
-  nav.setRoutes([
-    { name: '/a', build: () => null },
-    { name: '/b', build: () => null },
-  ]);
-  nav.push('/a');
+  const nav = new Navigator<TestArguments>(testRoutes);
+  nav.setScreens(testScreens);
+  nav.start('/a');
   const fake = fakeWindow(previousDocument);
   const disconnect = connectSystemBack(nav, fake.win);
   return { nav, ...fake, disconnect };
@@ -63,7 +61,7 @@ describe('system back', () => {
     nav.push('/b');
     const before = depth();
     history.back();
-    expect(nav.entries.map((e) => e.name)).toEqual(['/a']);
+    expect(nav.getEntries().map((e) => e.name)).toEqual(['/a']);
     expect(depth()).toBe(before);
   });
 
@@ -74,7 +72,7 @@ describe('system back', () => {
     nav.setBackHandler(nav.topId ?? -1, handler);
     history.back();
     expect(handler).toHaveBeenCalledOnce();
-    expect(nav.entries.map((e) => e.name)).toEqual(['/a', '/b']);
+    expect(nav.getEntries().map((e) => e.name)).toEqual(['/a', '/b']);
   });
 
   it('leaves the app at the root, past its own entries', () => {
@@ -83,16 +81,21 @@ describe('system back', () => {
     expect(left).toHaveBeenCalledOnce();
   });
 
-  it('takes the app back up, armed again, when there is nothing to leave to', () => {
+  it('starts the app again from its first route, armed again, when there is nothing to leave to', () => {
     vi.useFakeTimers();
     const { nav, history, left } = setup(false);
-    history.back();
+    nav.push('/b');
+    nav.push('/c');
+    nav.leaveApp();
     expect(nav.hasLeft).toBe(true);
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(LEAVE_WAIT_MS - 1);
+    expect(nav.getEntries().map((e) => e.name)).toEqual(['/a', '/b', '/c']);
+    vi.advanceTimersByTime(1);
     expect(nav.hasLeft).toBe(false);
+    expect(nav.getEntries().map((e) => e.name)).toEqual(['/a']);
     nav.push('/b');
     history.back();
-    expect(nav.entries.map((e) => e.name)).toEqual(['/a']);
+    expect(nav.getEntries().map((e) => e.name)).toEqual(['/a']);
     expect(left).not.toHaveBeenCalled();
   });
 });

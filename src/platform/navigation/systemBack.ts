@@ -1,7 +1,15 @@
 import type { Navigator } from './Navigator';
 
+/** What the system back needs of a navigator. */
+export type BackNavigator = Pick<
+  Navigator<unknown>,
+  'handleSystemBack' | 'hasLeft' | 'setLeaveHandler' | 'restart'
+>;
+
 const ROOT = 'halvora:root';
 const ARMED = 'halvora:armed';
+/** How long a page that was asked to go back past the app may take to be left. */
+export const LEAVE_WAIT_MS = 1000;
 
 function stateTag(state: unknown): string | undefined {
   if (typeof state === 'object' && state !== null && 'tag' in state) {
@@ -17,11 +25,14 @@ function stateTag(state: unknown): string | undefined {
  * One extra history entry is kept armed above the page's own. A back action pops it; the
  * navigator decides what that means, and the entry is armed again unless the app is being
  * left. Leaving goes back past the app's own entries, which in an installed app closes it.
+ * Where there is nothing to go back to (a tab opened straight on the app), the page stays;
+ * then leaving does what closing and opening the app again would: it starts from its first
+ * route, with back armed again.
  */
-export function connectSystemBack(navigator: Navigator, win: Window = window): () => void {
+export function connectSystemBack(navigator: BackNavigator, win: Window = window): () => void {
   const history = win.history;
   let armed = false;
-  let resumeTimer: ReturnType<typeof setTimeout> | undefined;
+  let restartTimer: ReturnType<typeof setTimeout> | undefined;
 
   const arm = () => {
     if (armed) return;
@@ -52,22 +63,21 @@ export function connectSystemBack(navigator: Navigator, win: Window = window): (
     const steps = armed ? 2 : 1;
     armed = false;
     history.go(-steps);
-    // Where there is nothing before the app (a tab opened straight on it), the page stays:
-    // take the app back up as it was, with back armed again.
-    clearTimeout(resumeTimer);
-    resumeTimer = setTimeout(() => {
+    // Had the page been left, it would be hidden or gone by now.
+    clearTimeout(restartTimer);
+    restartTimer = setTimeout(() => {
       if (win.document.visibilityState === 'hidden') return;
-      navigator.resume();
       if (stateTag(history.state) === ARMED) armed = true;
       else arm();
-    }, 1000);
+      navigator.restart();
+    }, LEAVE_WAIT_MS);
   });
 
-  const onPageHide = () => clearTimeout(resumeTimer);
+  const onPageHide = () => clearTimeout(restartTimer);
   win.addEventListener('popstate', onPopState);
   win.addEventListener('pagehide', onPageHide);
   return () => {
-    clearTimeout(resumeTimer);
+    clearTimeout(restartTimer);
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('pagehide', onPageHide);
     navigator.setLeaveHandler(() => {});

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigation/Navigator';
-import type { RouteDefinition } from '../navigation/RouteEntry';
+import { type TestArguments, testRoutes, testScreens } from '../navigation/testRoutes';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 
@@ -18,26 +18,19 @@ class CountController extends Controller {
 
 class OtherController extends Controller {}
 
-interface Routes {
-  '/shell': undefined;
-  '/login': undefined;
-  '/detail': undefined;
-}
-
 function setup() {
-  const nav = new Navigator<Routes>();
-  nav.setRoutes(
-    ['/shell', '/login', '/detail'].map((name): RouteDefinition => ({ name, build: () => null })),
-  );
+  const nav = new Navigator<TestArguments>(testRoutes);
+  nav.setScreens(testScreens);
   const registry = new ControllerRegistry();
   registry.follow(nav);
+  nav.start('/c');
   return { nav, registry };
 }
 
 describe('ControllerRegistry', () => {
   it('keeps the instance already registered, with its state, and discards the new one', () => {
     const { nav, registry } = setup();
-    nav.push('/shell');
+    nav.push('/a');
     const first = registry.put(CountController);
     first.count = 4;
     const made = vi.fn(() => new CountController());
@@ -50,29 +43,29 @@ describe('ControllerRegistry', () => {
 
   it('removes a controller with the route that registered it, running onClose once', () => {
     const { nav, registry } = setup();
-    nav.push('/shell');
+    nav.push('/a');
     const shellController = registry.put(CountController);
-    nav.push('/detail');
+    nav.push('/c');
     registry.put(OtherController);
 
     nav.back();
     expect(registry.isRegistered(OtherController)).toBe(false);
     expect(registry.find(CountController)).toBe(shellController);
 
-    nav.replaceAll('/login');
+    nav.replaceAll('/b');
     expect(registry.isRegistered(CountController)).toBe(false);
     expect(shellController.closed).toBe(1);
-    nav.replaceAll('/shell');
+    nav.replaceAll('/a');
     expect(shellController.closed).toBe(1);
   });
 
   it('makes a fresh instance after removal', () => {
     const { nav, registry } = setup();
-    nav.push('/shell');
+    nav.push('/a');
     const old = registry.put(CountController);
     old.count = 9;
-    nav.replaceAll('/login');
-    nav.replaceAll('/shell');
+    nav.replaceAll('/b');
+    nav.replaceAll('/a');
     const fresh = registry.put(CountController);
     expect(fresh).not.toBe(old);
     expect(fresh.count).toBe(1);
@@ -80,9 +73,9 @@ describe('ControllerRegistry', () => {
 
   it('ties a controller to the route on top when it is registered, not to later ones', () => {
     const { nav, registry } = setup();
-    nav.push('/shell');
+    nav.push('/a');
     const shellId = nav.topId;
-    nav.push('/detail');
+    nav.push('/c');
     registry.put(CountController);
     expect(registry.routeOf(CountController)).not.toBe(shellId);
   });
@@ -94,11 +87,11 @@ describe('ControllerRegistry', () => {
 
   it('takes a late update after removal without complaint or redraw', () => {
     const { nav, registry } = setup();
-    nav.push('/shell');
+    nav.push('/a');
     const c = registry.put(CountController);
     const listener = vi.fn();
     c.subscribe(listener);
-    nav.replaceAll('/login');
+    nav.replaceAll('/b');
     expect(() => c.update()).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigation/Navigator';
+import { type TestArguments, testRoutes, testScreens } from '../navigation/testRoutes';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { useController, usePutController } from './hooks';
@@ -26,9 +27,9 @@ function Part({ registry }: { registry: ControllerRegistry }) {
 
 describe('controller bindings', () => {
   it('registers once under StrictMode and redraws every bound part on update', () => {
-    const nav = new Navigator<{ '/s': undefined }>();
-    nav.setRoutes([{ name: '/s', build: () => null }]);
-    nav.push('/s');
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens(testScreens);
+    nav.start('/a');
     const registry = new ControllerRegistry();
     registry.follow(nav);
     const { unmount } = render(
@@ -45,7 +46,7 @@ describe('controller bindings', () => {
     // An unmount alone does not drop the controller: only its route leaving does.
     unmount();
     expect(registry.find(TapController)).toBe(c);
-    nav.replaceAll('/s');
+    nav.replaceAll('/a');
     expect(registry.isRegistered(TapController)).toBe(false);
   });
 });

@@ -25,9 +25,10 @@ export class SystemBars {
   readonly #overrides = new Map<number, Partial<SystemBarStyle>>();
   #pages: PageSource | null = null;
   #stop: (() => void) | null = null;
-  readonly #doc: Document;
+  readonly #doc: Document | undefined;
 
-  constructor(initial: SystemBarStyle, doc: Document = document) {
+  /** `doc` defaults to the page's document, looked up only when the bars are written. */
+  constructor(initial: SystemBarStyle, doc?: Document) {
     this.#preset = initial;
     this.#doc = doc;
   }
@@ -64,16 +65,17 @@ export class SystemBars {
 
   #write(): void {
     const style = this.current;
-    const html = this.#doc.documentElement;
+    const doc = this.#doc ?? document;
+    const html = doc.documentElement;
     html.dataset.statusBarColor = style.statusBarColor;
     html.dataset.statusBarIcons = style.statusBarIcons;
     html.dataset.navBarColor = style.navigationBarColor;
     html.dataset.navBarIcons = style.navigationBarIcons;
-    let meta = this.#doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
-      meta = this.#doc.createElement('meta');
+      meta = doc.createElement('meta');
       meta.name = 'theme-color';
-      this.#doc.head.append(meta);
+      doc.head.append(meta);
     }
     meta.content =
       style.statusBarColor === 'transparent' ? SEE_THROUGH_FALLBACK : style.statusBarColor;

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { FocusHandle } from '../../../platform/forms/FocusHandle';
 import { FormKey } from '../../../platform/forms/FormKey';
 import { TextHolder } from '../../../platform/forms/TextHolder';

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { PageController } from '../../../platform/scroll/PageController';
 import { Controller } from '../../../platform/state/Controller';
 

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { MyUtils } from '../../../config/utils/MyUtils';
 import { Controller } from '../../../platform/state/Controller';
 

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
 import { IconButton } from '../buttons/IconButton';

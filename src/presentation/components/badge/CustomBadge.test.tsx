@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import { controllers } from '../../../platform/state/ControllerRegistry';

@@ -1,10 +1,11 @@
-import { type ComponentPropsWithoutRef, type CSSProperties, useState } from 'react';
-import { appNavigator } from '../../../config/route/routeNames';
+import { type ComponentPropsWithoutRef, useState } from 'react';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { type Argb, cssColor, MyColor } from '../../../config/utils/MyColor';
 import { cssFont } from '../../../config/utils/themeVariables';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import { tr } from '../../../platform/i18n/tr';
 import { useController } from '../../../platform/state/hooks';
+import { cssVars } from '../../../platform/style/cssVars';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import styles from './CustomBadge.module.css';
 import { elasticOutEasing } from './elasticOutEasing';
@@ -17,7 +18,7 @@ export interface CustomBadgeProps
 
 const ICON_SIZE = 20;
 
-const badgeVars = {
+const badgeVars = cssVars({
   '--badge-font': cssFont({
     fontFamily: 'Inter',
     fontSize: 8,
@@ -25,7 +26,7 @@ const badgeVars = {
     color: MyColor.white,
   }),
   '--badge-easing': elasticOutEasing(),
-} as CSSProperties;
+});
 
 /**
  * The cart button: the cart icon with the cart count in a round badge. The count lives in
@@ -45,7 +46,7 @@ export function CustomBadge({ iconColor, className, style, onClick, ...rest }: C
       {...rest}
       type="button"
       className={`${styles.button} ${className ?? ''}`}
-      style={{ '--icon-color': cssColor(iconColor), ...style } as CSSProperties}
+      style={cssVars({ '--icon-color': cssColor(iconColor) }, style)}
       onClick={(event) => {
         onClick?.(event);
         if (!event.defaultPrevented) appNavigator.push('/medicine_cart_screen');

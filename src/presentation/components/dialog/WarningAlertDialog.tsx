@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
 import type { RouteEntry } from '../../../platform/navigation/RouteEntry';

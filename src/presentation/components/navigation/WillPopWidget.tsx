@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { appNavigator, type PlainRouteName } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
+import type { PlainRouteName } from '../../../config/route/routeNames';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 
 export interface WillPopWidgetProps {

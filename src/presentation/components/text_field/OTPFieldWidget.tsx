@@ -1,5 +1,5 @@
 import { type ClipboardEvent, useRef, useState } from 'react';
-import { appNavigator } from '../../../config/route/routeNames';
+import { appNavigator } from '../../../config/route/appNavigator';
 import { tr } from '../../../platform/i18n/tr';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import styles from './OTPFieldWidget.module.css';

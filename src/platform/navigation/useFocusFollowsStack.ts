@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Puts focus at the start of a page: its main heading, or its first control. */
+function focusStart(page: HTMLElement): void {
+  const heading = page.querySelector<HTMLElement>('h1');
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  page.querySelector<HTMLElement>(focusable)?.focus({ preventScroll: true });
+}
+
+interface PageElements {
+  /** Ref callback for the wrapper of page `id`. */
+  attach(id: number): (element: HTMLElement | null) => void;
+}
+
+/**
+ * Focus follows the stack, so a keyboard or screen-reader user is always on the screen they
+ * see: a page coming on top puts focus on its heading (or first control), and a page shown
+ * again gets focus back on the control that last had it, the one that opened the page above.
+ */
+export function useFocusFollowsStack(
+  topPageId: number | undefined,
+  dialogOnTop: boolean,
+): PageElements {
+  const [state] = useState(() => {
+    const elements = new Map<number, HTMLElement>();
+    const lastFocused = new Map<number, HTMLElement>();
+    const shown = new Set<number>();
+    const callbacks = new Map<number, (element: HTMLElement | null) => void>();
+    const attach = (id: number) => {
+      let callback = callbacks.get(id);
+      if (callback) return callback;
+      callback = (element: HTMLElement | null) => {
+        if (!element) {
+          elements.delete(id);
+          lastFocused.delete(id);
+          shown.delete(id);
+          callbacks.delete(id);
+          return;
+        }
+        elements.set(id, element);
+        element.addEventListener('focusin', (event) => {
+          if (event.target instanceof HTMLElement) lastFocused.set(id, event.target);
+        });
+      };
+      callbacks.set(id, callback);
+      return callback;
+    };
+    return { elements, lastFocused, shown, attach };
+  });
+  const previousTop = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const previous = previousTop.current;
+    previousTop.current = topPageId;
+    if (topPageId === undefined || topPageId === previous) return;
+    const page = state.elements.get(topPageId);
+    const seenBefore = state.shown.has(topPageId);
+    state.shown.add(topPageId);
+    // The first screen of a start is where the browser puts focus itself; a dialog takes focus.
+    if (!page || previous === undefined || dialogOnTop) return;
+    const last = state.lastFocused.get(topPageId);
+    if (seenBefore && last?.isConnected && page.contains(last)) last.focus({ preventScroll: true });
+    else focusStart(page);
+  }, [topPageId, dialogOnTop, state]);
+
+  return state;
+}
