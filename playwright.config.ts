@@ -1,9 +1,16 @@
 import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { galleryPort, galleryURL } from './e2e/gallery/url';
 import { chromiumLaunchOptions } from './e2e/support/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
+// Several runs may share a checkout (each with its own ports): each then serves its own build
+// and keeps its own results.
+const appDist = resolve(process.env.E2E_DIST ?? 'dist');
+const galleryDist = resolve(process.env.E2E_GALLERY_DIST ?? 'dist-gallery');
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+const reportFile = process.env.E2E_REPORT ?? 'reports/e2e.json';
 const baseURL = `http://127.0.0.1:${port}`;
 const launchOptions = await chromiumLaunchOptions();
 
@@ -25,7 +32,7 @@ function phone(width: number, height: number, timezoneId: string) {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: resultsDir,
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   // No retries: a test that passes only sometimes has a fault to find, not to hide.
@@ -34,7 +41,7 @@ export default defineConfig({
   timeout: 20_000,
   expect: { timeout: 5_000 },
   // The JSON report lives outside test-results/, which Playwright empties when it starts.
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: reportFile }]],
   use: {
     baseURL,
     launchOptions,
@@ -54,7 +61,7 @@ export default defineConfig({
     {
       // The production build, exactly as it is served, with its security headers. Its own port,
       // so it may run beside a preview someone already has open (Vite would refuse without the flag).
-      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${appDist} --port ${port} --strictPort --bypass-lock`,
       url: baseURL,
       // Never test against a server left from an earlier run: it may hold an earlier build.
       reuseExistingServer: false,
@@ -64,7 +71,7 @@ export default defineConfig({
     },
     {
       // The shared components' gallery (e2e/gallery), built fresh and served the same way.
-      command: `npx vite build --config e2e/gallery/vite.config.ts --logLevel warn && npx vite preview --config e2e/gallery/vite.config.ts --port ${galleryPort} --strictPort --bypass-lock`,
+      command: `npx vite build --config e2e/gallery/vite.config.ts --outDir ${galleryDist} --emptyOutDir --logLevel warn && npx vite preview --config e2e/gallery/vite.config.ts --outDir ${galleryDist} --port ${galleryPort} --strictPort --bypass-lock`,
       url: galleryURL,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -20,7 +20,16 @@ async function serverAnswers(): Promise<boolean> {
 async function startServer(): Promise<void> {
   server = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      process.env.E2E_DIST ?? 'dist',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore', detached: true },
   );
   await expect.poll(serverAnswers, { timeout: 20_000 }).toBe(true);

@@ -99,6 +99,26 @@ export async function toSignIn(page: Page, at: LocalTime = appStartTime): Promis
   await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
 }
 
+/** From a fresh start through sign in to the shell, on its Home tab. */
+export async function toShell(page: Page, at: LocalTime = appStartTime): Promise<void> {
+  await toSignIn(page, at);
+  await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
+  await page.getByLabel('Password', { exact: true }).fill('secret');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+}
+
+/** A tab of the shell's tab bar. */
+export function tab(page: Page, label: 'Home' | 'Appointment' | 'Menu') {
+  return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
+}
+
+/** Chooses a tab of the shell and waits until it is the one shown. */
+export async function openTab(page: Page, label: 'Home' | 'Appointment' | 'Menu'): Promise<void> {
+  await tab(page, label).tap();
+  await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+}
+
 /** What the app asks of the phone's status and navigation bars, as the page exposes it. */
 export interface SystemBars {
   themeColor: string | null;

@@ -22,6 +22,16 @@ export const MyColor = {
   cardBodyColor: 0xff555555,
   /** A light link blue that still reads on white (4.7:1), for links beside the brand colour. */
   linkLightColor: 0xff1a6fe8,
+  /**
+   * Darker shades of three palette colours, for text that must read at 4.5:1 on white and on
+   * the page background alike: the hint grey (3.5:1 on white) gives 5.0:1, the body grey
+   * (4.3:1) 5.5:1, and the brand blue (4.2:1 on the page background) 5.4:1.
+   */
+  hintTextStrongColor: 0xff6e6e6e,
+  bodyTextStrongColor: 0xff5f6b73,
+  primaryTextColor: 0xff0b5ed7,
+  /** The light blue circle that marks today on the home calendar. */
+  calendarTodayColor: 0xff9fa8da,
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,

@@ -22,8 +22,10 @@ export function themeVariables(): Record<string, string> {
   }
   const derived: Record<string, Argb> = {
     'primary-70': withOpacity(MyColor.primaryColor, 0.7),
+    'primary-80': withOpacity(MyColor.primaryColor, 0.8),
     'primary-10': withOpacity(MyColor.primaryColor, 0.1),
     'line-70': withOpacity(MyColor.lineColor, 0.7),
+    'red-10': withOpacity(MyColor.redColor, 0.1),
     'grey-text': MyColor.getGreyText(),
     shade: MyColor.black,
   };

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { openTab, tab, toShell } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+
+const exitQuestion = (page: Page) => page.getByText('You want to exit the app?', { exact: true });
+const tabs = ['Home', 'Appointment', 'Menu'] as const;
+
+test.describe('tab shell', () => {
+  test('signing in opens the shell on the Home tab, as the only screen', async ({ page }) => {
+    await toShell(page);
+    await expect(tab(page, 'Appointment')).not.toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'Menu')).not.toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expectNoA11yViolations(page);
+  });
+
+  test('a tab shows its screen at once and keeps it as it was left', async ({ page }) => {
+    await toShell(page);
+    for (const label of tabs) {
+      await openTab(page, label);
+      await expect(page.locator(`[data-tab="${label}"]`)).toBeVisible();
+      for (const other of tabs.filter((t) => t !== label)) {
+        await expect(page.locator(`[data-tab="${other}"]`)).toBeHidden();
+      }
+    }
+  });
+
+  test('on a screen 384 wide the tabs show the icon above the label', async ({ page }) => {
+    await page.setViewportSize({ width: 384, height: 800 });
+    await toShell(page);
+    const home = tab(page, 'Home');
+    const icon = await home.locator('span[aria-hidden]').boundingBox();
+    const label = await home.getByText('Home', { exact: true }).boundingBox();
+    expect((icon?.y ?? 0) + (icon?.height ?? 0)).toBeLessThanOrEqual(label?.y ?? 0);
+    await expect(home).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('from 385 wide the selected tab is a blue pill with the icon beside the label', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 385, height: 800 });
+    await toShell(page);
+    const home = tab(page, 'Home');
+    const icon = await home.locator('span[aria-hidden]').boundingBox();
+    const label = await home.getByText('Home', { exact: true }).boundingBox();
+    expect((icon?.x ?? 0) + (icon?.width ?? 0)).toBeLessThanOrEqual(label?.x ?? 0);
+    await expect(home).toHaveCSS('background-color', 'rgb(13, 110, 253)');
+    await expect(tab(page, 'Menu')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  for (const label of tabs) {
+    test(`back on the ${label} tab asks before leaving; "No" leaves it as it was`, async ({
+      page,
+    }) => {
+      await toShell(page);
+      await openTab(page, label);
+      await page.goBack();
+      await expect(exitQuestion(page)).toBeVisible();
+      await expectNoA11yViolations(page, { include: ['dialog'] });
+      await page.getByRole('button', { name: 'No', exact: true }).tap();
+      await expect(exitQuestion(page)).toBeHidden();
+      await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+      await expect(tab(page, label)).toBeFocused();
+      // Back is still armed: it asks again rather than leaving.
+      await page.goBack();
+      await expect(exitQuestion(page)).toBeVisible();
+    });
+  }
+
+  test('"Yes" on the exit question leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await toShell(page);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes', exact: true }).tap();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

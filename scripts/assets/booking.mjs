@@ -1,0 +1,3 @@
+// Pictures and icons of the booking screens.
+
+export const assets = [];

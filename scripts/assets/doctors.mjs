@@ -1,0 +1,3 @@
+// Pictures and icons of the doctors screens.
+
+export const assets = [];

@@ -1,0 +1,3 @@
+// Pictures and icons of the home screens.
+
+export const assets = [];

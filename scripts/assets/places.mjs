@@ -1,0 +1,3 @@
+// Pictures and icons of the places screens.
+
+export const assets = [];

@@ -1,0 +1,81 @@
+import { type ReactNode, useState } from 'react';
+import { appNavigator } from '../../../config/route/appNavigator';
+import { tr } from '../../../platform/i18n/tr';
+import { useBackHandler } from '../../../platform/navigation/hooks';
+import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
+import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
+import type { AssetPath } from '../../components/image/CustomSvgPicture';
+import { AppointmentScreen } from '../appointment/AppointmentScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { MenuScreen } from '../menu/MenuScreen';
+import styles from './BottomNavBar.module.css';
+import { NavBarItem } from './components/NavBarItem';
+
+interface Tab {
+  readonly icon: AssetPath;
+  readonly label: string;
+}
+
+const tabs: readonly Tab[] = [
+  { icon: 'assets/images/nav_bar/home.svg', label: 'Home' },
+  { icon: 'assets/images/nav_bar/order.svg', label: 'Appointment' },
+  { icon: 'assets/images/nav_bar/menu.svg', label: 'Menu' },
+];
+
+/**
+ * The signed-in app: one of three tab screens, with the tab bar floating over the bottom of it.
+ * The system back action never simply closes it: it asks first whether to leave the app.
+ */
+export function BottomNavBar() {
+  const entry = useRouteEntry();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [tabScreens] = useState((): readonly ReactNode[] => [
+    <HomeScreen key="home" />,
+    <AppointmentScreen key="appointment" hasBackButton={false} />,
+    <MenuScreen key="menu" />,
+  ]);
+  // A tab is drawn when first chosen and then kept, hidden while another is shown, so it
+  // comes back as it was left (its scroll position too) and a switch costs nothing to draw.
+  const [opened, setOpened] = useState<readonly number[]>([0]);
+
+  useBackHandler(appNavigator, () => {
+    const dialog = new WarningAlertDialog();
+    const dialogId = dialog.warningAlertDialog(entry, () => {
+      appNavigator.closeDialog({ dialogId });
+      appNavigator.leaveApp();
+    });
+  });
+
+  const select = (index: number) => {
+    setSelectedTab(index);
+    if (!opened.includes(index)) setOpened([...opened, index]);
+  };
+
+  return (
+    <div className={styles.shell}>
+      {tabScreens.map((screen, index) =>
+        opened.includes(index) ? (
+          <div
+            key={tabs[index]?.label}
+            className={styles.tab}
+            hidden={index !== selectedTab}
+            data-tab={tabs[index]?.label}
+          >
+            {screen}
+          </div>
+        ) : null,
+      )}
+      <nav className={styles.bar} aria-label={tr('Main')}>
+        {tabs.map((tab, index) => (
+          <NavBarItem
+            key={tab.label}
+            icon={tab.icon}
+            label={tab.label}
+            isSelected={index === selectedTab}
+            onTap={() => select(index)}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { MyColor } from '../../../../config/utils/MyColor';
+import { tr } from '../../../../platform/i18n/tr';
+import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import styles from './NavBarItem.module.css';
+
+export interface NavBarItemProps {
+  /** The tab's icon: a vector icon when the path names an SVG, a picture otherwise. */
+  readonly icon: AssetPath;
+  /** Shown after the translation lookup. */
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly isSelected: boolean;
+}
+
+const ICON_SIZE = 22;
+
+/**
+ * One tab of the shell. On a narrow screen the icon stands over the label; from 385 wide the
+ * tab is a pill with the icon beside the label, filled blue when selected.
+ */
+export function NavBarItem({ icon, label, onTap, isSelected }: NavBarItemProps) {
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      aria-current={isSelected ? 'page' : undefined}
+      data-selected={isSelected || undefined}
+      onClick={onTap}
+    >
+      {icon.includes('svg') ? (
+        <CustomSvgPicture
+          className={styles.icon}
+          image={icon}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          color={MyColor.primaryColor}
+        />
+      ) : (
+        <img
+          className={styles.picture}
+          src={`/${icon}`}
+          alt=""
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+        />
+      )}
+      <span className={styles.label}>{tr(label)}</span>
+    </button>
+  );
+}
