@@ -113,7 +113,15 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0, reportCompressedSize: false },
+  build: {
+    target: 'es2022',
+    // The style sheets already rely on container queries and color-mix(), so they are written
+    // for browsers that also know :dir(); left as written, it follows the page's direction
+    // rather than a guessed list of right-to-left languages.
+    cssTarget: ['chrome120', 'edge120', 'firefox120', 'safari17'],
+    assetsInlineLimit: 0,
+    reportCompressedSize: false,
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: {
     host: '127.0.0.1',

@@ -479,7 +479,7 @@ test.describe('display components', () => {
         all.map((star) => getComputedStyle(star).backgroundColor),
       );
       expect(colours, `rating ${rating}`).toEqual([
-        ...Array<string>(filled).fill('rgb(242, 153, 74)'),
+        ...Array<string>(filled).fill('rgb(219, 111, 16)'),
         ...Array<string>(5 - filled).fill('rgb(109, 123, 132)'),
       ]);
     }

@@ -30,6 +30,17 @@ export const MyColor = {
   hintTextStrongColor: 0xff6e6e6e,
   bodyTextStrongColor: 0xff5f6b73,
   primaryTextColor: 0xff0b5ed7,
+  /** The palette green for an icon on white: 3.0:1 where the palette's gives 2.2:1. */
+  greenStrongColor: 0xff22a95e,
+  /** The star's amber for an icon on white: 3.3:1 where the palette's gives 2.2:1. */
+  starStrongColor: 0xffdb6f10,
+  /** The search field's text: 4.6:1 on white where the palette's gives 3.9:1. */
+  searchTextStrongColor: 0xff6a7593,
+  /**
+   * The line grey for the steps not reached yet: their white numbers on its 70 % tint read at
+   * 1.7:1 and their grey names at 2.3:1; on this darker shade and in it, 5.3:1.
+   */
+  lineStrongColor: 0xff5f6e76,
   /** The light blue circle that marks today on the home calendar. */
   calendarTodayColor: 0xff9fa8da,
   white: 0xffffffff,

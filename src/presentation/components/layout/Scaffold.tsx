@@ -1,4 +1,4 @@
-import type { ComponentPropsWithoutRef, ReactNode } from 'react';
+import { type ComponentPropsWithoutRef, type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './Scaffold.module.css';
 
 export interface ScaffoldProps extends ComponentPropsWithoutRef<'main'> {
@@ -26,13 +26,39 @@ export function Scaffold({
   children,
   ...rest
 }: ScaffoldProps) {
+  const body = useRef<HTMLElement>(null);
+  useFocusableWhenOnlyScrolling(body);
   return (
     <div className={styles.scaffold} data-background={background}>
       {appBar}
-      <main {...rest} className={`${styles.body} ${className ?? ''}`}>
+      <main ref={body} {...rest} className={`${styles.body} ${className ?? ''}`}>
         {children}
       </main>
       {bottomBar !== undefined && <div className={styles.bottomBar}>{bottomBar}</div>}
     </div>
   );
+}
+
+const control =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A body that scrolls but holds no control could not be scrolled from the keyboard: then it
+ * takes focus itself (and the arrow keys scroll it). One with controls needs no extra stop.
+ */
+function useFocusableWhenOnlyScrolling(ref: { readonly current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const update = () => {
+      const scrolls = element.scrollHeight > element.clientHeight;
+      if (scrolls && element.querySelector(control) === null) element.tabIndex = 0;
+      else element.removeAttribute('tabindex');
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
 }

@@ -24,7 +24,7 @@ describe('CustomStarWidget', () => {
       expect(drawn.map((s) => s.dataset.state)).toEqual(
         Array.from({ length: 5 }, (_, i) => (i < filled ? 'filled' : 'empty')),
       );
-      const orange = cssColor(MyColor.starColor);
+      const orange = cssColor(MyColor.starStrongColor);
       const grey = cssColor(MyColor.bodyTextColor);
       expect(drawn.map((s) => s.style.getPropertyValue('--tint'))).toEqual(
         drawn.map((_, i) => (i < filled ? orange : grey)),

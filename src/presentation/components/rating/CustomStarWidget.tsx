@@ -15,7 +15,10 @@ const STAR_SIZE = 24;
 /** The number in parentheses runs this far ahead of the rating. */
 const REVIEW_OFFSET = 132;
 
-/** Five stars, the first `rating` of them orange, followed by the review count in parentheses. */
+/**
+ * Five stars, the first `rating` of them orange, followed by the review count in parentheses.
+ * The orange is the palette star's darker shade: as an icon on white the palette's own is 2.2:1.
+ */
 export function CustomStarWidget({ rating, className, ...rest }: CustomStarWidgetProps) {
   const shown = Math.min(Math.max(rating, 0), STARS.length);
   return (
@@ -31,7 +34,7 @@ export function CustomStarWidget({ rating, className, ...rest }: CustomStarWidge
             image="assets/images/star.svg"
             width={STAR_SIZE}
             height={STAR_SIZE}
-            color={i < rating ? MyColor.starColor : MyColor.bodyTextColor}
+            color={i < rating ? MyColor.starStrongColor : MyColor.bodyTextColor}
             data-state={i < rating ? 'filled' : 'empty'}
           />
         ))}
