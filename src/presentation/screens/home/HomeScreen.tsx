@@ -1,7 +1,29 @@
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { MyColor } from '../../../config/utils/MyColor';
+import { HomeController } from '../../../domain/controller/home/HomeController';
+import { MedicineController } from '../../../domain/controller/medicine/MedicineController';
+import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
+import { usePutController } from '../../../platform/state/hooks';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { useStatusBar } from '../../components/system/StatusBarColorWidget';
+import { DailyUpdateSection } from './components/DailyUpdateSection';
+import { ServiceSection } from './components/ServiceSection';
+import { TopSection } from './components/TopSection';
 
-/** A first stand-in; the screen itself is being built. */
+/**
+ * The Home tab: the greeting, search and this week's calendar stay at the top; the services
+ * and the daily updates scroll below them.
+ */
 export function HomeScreen() {
-  return <Scaffold appBar={<CenterTitleBar title="Home" />}></Scaffold>;
+  // The shop's cart count and medicines live as long as the shell, so the home tab registers
+  // them, before its own controller; a registration keeps an instance that is already there.
+  usePutController(CartCountController);
+  usePutController(MedicineController);
+  usePutController(HomeController);
+  useStatusBar(MyColor.primaryColor, 'light');
+  return (
+    <Scaffold appBar={<TopSection />}>
+      <ServiceSection />
+      <DailyUpdateSection />
+    </Scaffold>
+  );
 }

@@ -1,0 +1,57 @@
+import { appNavigator } from '../../../../config/route/appNavigator';
+import { MyColor } from '../../../../config/utils/MyColor';
+import { HomeController } from '../../../../domain/controller/home/HomeController';
+import { tr } from '../../../../platform/i18n/tr';
+import { useController } from '../../../../platform/state/hooks';
+import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import { SearchField } from '../../../components/text_field/SearchField';
+import { CalendarWidget } from './CalendarWidget';
+import { DotSection } from './DotSection';
+import styles from './TopSection.module.css';
+
+/**
+ * The blue block at the top of the home tab: the greeting with the avatar, the search box,
+ * this week's calendar strip and the row of dots. It stays put while the rest scrolls.
+ */
+export function TopSection() {
+  const controller = useController(HomeController);
+  return (
+    <header className={styles.top}>
+      <div className={styles.greetingRow}>
+        <h1 className={styles.greeting}>
+          <span className={styles.hello}>
+            <CustomSvgPicture
+              image="assets/images/waving_hand.svg"
+              width={20}
+              height={20}
+              color={MyColor.badgeColor}
+            />
+            Hello,
+          </span>{' '}
+          <span className={styles.name}>Corwin Ashby</span>
+        </h1>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={tr('Profile')}
+          onClick={() => appNavigator.push('/profile_screen')}
+        >
+          <img
+            className={styles.photo}
+            src={`${import.meta.env.BASE_URL}assets/images/doctor/doctor_9.jpg`}
+            alt=""
+            width={48}
+            height={48}
+          />
+        </button>
+      </div>
+      <SearchField
+        formKey={controller.searchFormKey}
+        textController={controller.searchText}
+        hintText="Search"
+      />
+      <CalendarWidget />
+      <DotSection />
+    </header>
+  );
+}
