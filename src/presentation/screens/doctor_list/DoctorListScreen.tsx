@@ -1,7 +1,52 @@
-import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { appNavigator } from '../../../config/route/appNavigator';
+import { MyColor } from '../../../config/utils/MyColor';
+import { DoctorListController } from '../../../domain/controller/doctor_list/DoctorListController';
+import { tr } from '../../../platform/i18n/tr';
+import { usePutController } from '../../../platform/state/hooks';
+import { IconButton } from '../../components/buttons/IconButton';
+import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { useStatusBar } from '../../components/system/StatusBarColorWidget';
+import { SearchField } from '../../components/text_field/SearchField';
+import { DoctorCard } from './components/DoctorCard';
+import styles from './DoctorListScreen.module.css';
 
-/** A first stand-in; the screen itself is being built. */
+/** The doctor catalogue: a blue header with the search field, then every doctor's card. */
 export function DoctorListScreen() {
-  return <Scaffold appBar={<CustomAppBar title="Doctors" />}></Scaffold>;
+  const controller = usePutController(DoctorListController);
+  useStatusBar(MyColor.primaryColor, 'light');
+  return (
+    <Scaffold
+      appBar={
+        <header className={styles.header}>
+          <div className={styles.bar}>
+            <IconButton
+              className={styles.back}
+              label={tr('Back')}
+              tone="on-primary"
+              size={48}
+              onClick={() => appNavigator.back()}
+            >
+              <CustomSvgPicture
+                image="assets/images/icons/chevron_left.svg"
+                width={20}
+                height={20}
+                color={MyColor.white}
+              />
+            </IconButton>
+            <h1 className={styles.title}>{tr('Doctors')}</h1>
+          </div>
+          <div className={styles.search}>
+            <SearchField
+              formKey={controller.formKey}
+              textController={controller.searchController}
+              hintText="Search Doctor"
+            />
+          </div>
+        </header>
+      }
+    >
+      <DoctorCard isFavoriteList={false} />
+    </Scaffold>
+  );
 }

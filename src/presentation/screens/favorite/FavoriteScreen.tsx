@@ -1,7 +1,18 @@
+import { DoctorListController } from '../../../domain/controller/doctor_list/DoctorListController';
+import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { DoctorCard } from '../doctor_list/components/DoctorCard';
 
-/** A first stand-in; the screen itself is being built. */
+/**
+ * The favourite doctors: the ten sample doctors, each with a filled heart that asks before
+ * taking the doctor off. Every visit starts again from all ten.
+ */
 export function FavoriteScreen() {
-  return <Scaffold appBar={<CustomAppBar title="Favorite Doctors" />}></Scaffold>;
+  usePutController(DoctorListController);
+  return (
+    <Scaffold appBar={<CustomAppBar title="Favorite Doctors" />}>
+      <DoctorCard isFavoriteList />
+    </Scaffold>
+  );
 }

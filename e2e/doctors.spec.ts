@@ -1,0 +1,252 @@
+import { statusBar, tab } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
+import {
+  cardNames,
+  doctorCard,
+  doctorCards,
+  doctorNames,
+  doctors,
+  heart,
+  openDetailsOf,
+  openDoctorListFromHome,
+  overflowsSideways,
+  screenTitle,
+  toDoctorDetails,
+  toDoctorList,
+} from './support/doctors';
+import { expect, test } from './support/fixtures';
+
+const oddTexts = [
+  'Oren',
+  `${'Cardiologist near me '.repeat(12)}end`,
+  '😀🩺❤️‍🔥 👩🏽‍⚕️',
+  'طبيب القلب',
+  '<img src=x onerror=alert(1)><b>bold</b>',
+  'tab\there\u0007bell\u202Eflipped',
+];
+
+test.describe('doctor list', () => {
+  test('lists the ten doctors in order with their card details, under a blue header', async ({
+    page,
+  }) => {
+    await toDoctorList(page);
+    await expect(cardNames(page)).toHaveText(doctorNames);
+    const first = doctorCard(page, 'Tavia Quorellan');
+    await expect(first).toContainText('MBBS, ND-DNB-Medicine');
+    await expect(first).toContainText('Marrowfield Medical Hospital');
+    await expect(first).toContainText('9:00 AM - 5:00 PM');
+    await expect(first.getByRole('img', { name: 'Rated 5 out of 5' })).toBeVisible();
+    await expect(doctorCard(page, 'Dr. Annika Roswell').getByRole('img')).toHaveAccessibleName(
+      'Rated 2 out of 5',
+    );
+    await expect(page.getByRole('searchbox', { name: 'Search Doctor' })).toHaveAttribute(
+      'placeholder',
+      'Search Doctor',
+    );
+    expect(await statusBar(page)).toMatchObject({
+      statusBarColor: '#0d6efd',
+      statusBarIcons: 'light',
+    });
+    await expectNoA11yViolations(page);
+
+    // The last card scrolls into view above the bottom edge.
+    const last = doctorCard(page, 'Dr. Corbin Ashe');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.getByRole('button', { name: 'Book', exact: true })).toBeInViewport();
+  });
+
+  test('a long hospital name stays on one line, cut with an ellipsis', async ({ page }) => {
+    await toDoctorList(page);
+    const hospital = doctorCard(page, 'Dr. Ysolde Prenn').getByText(
+      "Children's Healthcare Clinic",
+      { exact: true },
+    );
+    await expect(hospital).toHaveCSS('text-overflow', 'ellipsis');
+    await expect(hospital).toHaveCSS('white-space', 'nowrap');
+    expect(await overflowsSideways(page)).toBe(false);
+  });
+
+  test('whatever is typed into the search, the list stays as it was and the layout holds', async ({
+    page,
+  }) => {
+    await toDoctorList(page);
+    const search = page.getByRole('searchbox', { name: 'Search Doctor' });
+    for (const text of oddTexts) {
+      await search.fill(text);
+      await expect(search).toHaveValue(text);
+      await expect(cardNames(page)).toHaveText(doctorNames);
+      expect(await overflowsSideways(page), text).toBe(false);
+    }
+    await search.press('Enter');
+    await expect(cardNames(page)).toHaveText(doctorNames);
+    await expect(screenTitle(page, 'Doctors')).toBeVisible();
+  });
+
+  test('a heart marks only its doctor, and a second tap leaves it outlined again', async ({
+    page,
+  }) => {
+    await toDoctorList(page);
+    const oren = heart(doctorCard(page, 'Dr. Oren Falkner'));
+    await expect(oren).toHaveAccessibleName('Mark Dr. Oren Falkner as favorite');
+    await expect(oren).toHaveAttribute('aria-pressed', 'false');
+    await oren.tap();
+    await expect(oren).toHaveAttribute('aria-pressed', 'true');
+    await expect(oren).toHaveAttribute('data-filled', 'true');
+    await expect(doctorCards(page).locator('[aria-pressed="true"]')).toHaveCount(1);
+    await expect(cardNames(page)).toHaveText(doctorNames);
+    // Marking a doctor opens nothing.
+    await expect(screenTitle(page, 'Doctors')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await oren.tap();
+    await expect(oren).toHaveAttribute('aria-pressed', 'false');
+    await expect(oren).toHaveAttribute('data-filled', 'false');
+  });
+
+  test('leaving the list and opening it again shows every heart outlined', async ({ page }) => {
+    await toDoctorList(page);
+    for (const name of ['Tavia Quorellan', 'Dr. Idra Moss']) {
+      await heart(doctorCard(page, name)).tap();
+    }
+    await expect(doctorCards(page).locator('[aria-pressed="true"]')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+    await openDoctorListFromHome(page);
+    await expect(doctorCards(page).locator('[aria-pressed="false"]')).toHaveCount(10);
+    await expect(doctorCards(page).locator('[data-filled="true"]')).toHaveCount(0);
+  });
+
+  test('the system back leaves the list for the home screen', async ({ page }) => {
+    await toDoctorList(page);
+    await page.goBack();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(screenTitle(page, 'Doctors')).toBeHidden();
+  });
+
+  test('"Book" and a tap on the card body open the same doctor’s details', async ({ page }) => {
+    await toDoctorList(page);
+    for (const n of [1, 8]) {
+      const doctor = await openDetailsOf(page, n);
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(screenTitle(page, 'Doctors')).toBeVisible();
+
+      // On the photo, well away from the name, the heart and "Book".
+      await doctorCards(page)
+        .nth(n - 1)
+        .tap({ position: { x: 40, y: 44 } });
+      await expect(screenTitle(page, 'Doctor Details')).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 2, name: doctor.name, exact: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('main').getByText(doctor.qualification, { exact: true }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(screenTitle(page, 'Doctors')).toBeVisible();
+    }
+  });
+
+  test('a doctor marked on the list is still marked after a look at the details', async ({
+    page,
+  }) => {
+    await toDoctorList(page);
+    const casimir = heart(doctorCard(page, 'Dr. Casimir Holt'));
+    await casimir.tap();
+    await openDetailsOf(page, 4);
+    await page.goBack();
+    await expect(casimir).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('doctor details', () => {
+  test('each doctor shows its own facts with the same fixed lines', async ({ page }) => {
+    await toDoctorList(page);
+    for (const [i, doctor] of doctors.entries()) {
+      await openDetailsOf(page, i + 1);
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { level: 2 })).toHaveText([
+        doctor.name,
+        'About me',
+        'Total Experience',
+        'Working Time',
+        'Consultation Fee',
+        'STR',
+        doctor.hospital,
+      ]);
+      for (const line of [
+        doctor.qualification,
+        `${doctor.rating} (137 reviews)`,
+        `${doctor.experience} Years`,
+        `Monday - Friday, ${doctor.workingTime}`,
+        `$${doctor.fee} (Inc. VAT)`,
+        '422541565432',
+        'Kestrel Ridge Hospital',
+        `201${doctor.rating} - dovozoza`,
+        `${doctor.name} One of the Most Popular Ear, Nose, and Throat Specialists is Prof. ${doctor.name} in USA. He is an ENT Specialist. He Was Received Awards for His Contributions to The Medical Field in 2012. His Awards Name is USA Independence Day Award`,
+      ]) {
+        await expect(
+          main.getByText(line, { exact: true }),
+          `${doctor.name}: ${line}`,
+        ).toBeVisible();
+      }
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(screenTitle(page, 'Doctors')).toBeVisible();
+    }
+  });
+
+  test('the ratings 2 to 5 give the years 2012 to 2015', async ({ page }) => {
+    await toDoctorList(page);
+    // Rows 7, 5, 2 and 1 carry the ratings 2, 3, 4 and 5.
+    for (const [n, year] of [
+      [7, '2012'],
+      [5, '2013'],
+      [2, '2014'],
+      [1, '2015'],
+    ] as const) {
+      await openDetailsOf(page, n);
+      await expect(page.getByText(`${year} - dovozoza`, { exact: true })).toBeVisible();
+      await page.goBack();
+    }
+  });
+
+  test('the doctor without "Dr. " keeps the name as stored, in the card and the about text', async ({
+    page,
+  }) => {
+    await toDoctorDetails(page, 1);
+    await expect(
+      page.getByRole('heading', { level: 2, name: 'Tavia Quorellan', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Dr. Tavia', { exact: false })).toHaveCount(0);
+    const about = page.getByText(/^Tavia Quorellan One of the Most Popular/);
+    await expect(about).toContainText('is Prof. Tavia Quorellan in USA.');
+    await expectNoA11yViolations(page);
+  });
+
+  test('the facts scroll under the top bar while "Make an Appointment" stays at the bottom', async ({
+    page,
+  }) => {
+    await toDoctorDetails(page, 3);
+    const button = page.getByRole('button', { name: 'Make an Appointment', exact: true });
+    const before = await button.boundingBox();
+    await page.getByText('Kestrel Ridge Hospital', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    await expect(page.getByText('2014 - dovozoza', { exact: true })).toBeInViewport();
+    expect(await button.boundingBox()).toEqual(before);
+    await expect(screenTitle(page, 'Doctor Details')).toBeInViewport();
+    expect(await statusBar(page)).toMatchObject({ statusBarColor: '#0d6efd' });
+    expect(await overflowsSideways(page)).toBe(false);
+  });
+
+  test('"Make an Appointment" opens the booking, and back returns to the same doctor', async ({
+    page,
+  }) => {
+    const doctor = await toDoctorDetails(page, 6);
+    await page.getByRole('button', { name: 'Make an Appointment', exact: true }).tap();
+    await expect(screenTitle(page, 'Book Appointment')).toBeVisible();
+    await page.goBack();
+    await expect(screenTitle(page, 'Doctor Details')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 2, name: doctor.name, exact: true }),
+    ).toBeVisible();
+  });
+});

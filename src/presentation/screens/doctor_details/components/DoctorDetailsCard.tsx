@@ -1,0 +1,46 @@
+import { MyColor } from '../../../../config/utils/MyColor';
+import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
+import { tr } from '../../../../platform/i18n/tr';
+import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import styles from './DoctorDetailsCard.module.css';
+
+export interface DoctorDetailsCardProps {
+  /** The doctor shown. */
+  readonly doctor: DoctorModel;
+}
+
+/**
+ * The doctor's header: photo, name, degrees and rating. Shown on the doctor's details and
+ * again on the booking summary, so it brings no panel of its own: the screen frames it.
+ */
+export function DoctorDetailsCard({ doctor }: DoctorDetailsCardProps) {
+  return (
+    <div className={styles.card}>
+      <img
+        className={styles.photo}
+        src={`${import.meta.env.BASE_URL}${doctor.doctorImage}`}
+        // The name stands right beside the photo, so the photo adds nothing to read out.
+        alt=""
+        width={80}
+        height={80}
+      />
+      <div className={styles.text}>
+        <h2 className={styles.name}>{doctor.doctorName}</h2>
+        <p className={styles.qualification}>{doctor.qualification}</p>
+        <p className={styles.rating}>
+          <CustomSvgPicture
+            image="assets/images/star.svg"
+            width={16}
+            height={16}
+            color={MyColor.starStrongColor}
+            alt="Rating"
+          />
+          <span>
+            {doctor.rating}
+            <span className={styles.reviews}>{tr(' (137 reviews)')}</span>
+          </span>
+        </p>
+      </div>
+    </div>
+  );
+}

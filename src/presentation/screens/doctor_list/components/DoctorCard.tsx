@@ -1,0 +1,163 @@
+import { useEffect, useRef } from 'react';
+import { appNavigator } from '../../../../config/route/appNavigator';
+import { MyColor } from '../../../../config/utils/MyColor';
+import { DoctorListController } from '../../../../domain/controller/doctor_list/DoctorListController';
+import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
+import { tr } from '../../../../platform/i18n/tr';
+import { useRouteEntry } from '../../../../platform/navigation/RouteEntryContext';
+import { useController } from '../../../../platform/state/hooks';
+import { RoundedButton } from '../../../components/buttons/RoundedButton';
+import { WarningAlertDialog } from '../../../components/dialog/WarningAlertDialog';
+import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import { CustomStarWidget } from '../../../components/rating/CustomStarWidget';
+import styles from './DoctorCard.module.css';
+
+export interface DoctorCardProps {
+  /**
+   * The favourite doctors' list: every heart is filled and a tap on it asks to take the doctor
+   * off the list. Otherwise a heart marks and unmarks the doctor. @defaultValue false
+   */
+  readonly isFavoriteList?: boolean;
+}
+
+/** The cards of the registered `DoctorListController`'s doctors, in list order, never filtered. */
+export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
+  const controller = useController(DoctorListController);
+  const entry = useRouteEntry();
+  const listRef = useRef<HTMLUListElement>(null);
+  const emptyRef = useRef<HTMLParagraphElement>(null);
+  // Where focus goes once a removed card has gone: the heart that took its place.
+  const focusAfterRemoval = useRef<number | null>(null);
+  const doctors = controller.doctorList;
+
+  useEffect(() => {
+    const index = focusAfterRemoval.current;
+    if (index === null) return;
+    focusAfterRemoval.current = null;
+    const hearts = listRef.current?.querySelectorAll<HTMLElement>('[data-heart]') ?? [];
+    const next = hearts[Math.min(index, hearts.length - 1)] ?? emptyRef.current;
+    next?.focus({ preventScroll: false });
+  });
+
+  const askToRemove = (doctor: DoctorModel, index: number) => {
+    const dialogId = new WarningAlertDialog().warningAlertDialog(
+      entry,
+      () => {
+        focusAfterRemoval.current = index;
+        controller.removeFromFavorite(doctor);
+        appNavigator.closeDialog({ dialogId });
+      },
+      { subtitleMessage: 'You want to remove from favorite?' },
+    );
+  };
+
+  if (doctors.length === 0) {
+    // The favourite doctors can all be taken off; an empty page would read as broken.
+    return (
+      <div className={styles.empty}>
+        <CustomSvgPicture
+          image="assets/images/wishlist_outline.svg"
+          width={40}
+          height={40}
+          color={MyColor.primaryColor}
+        />
+        <p ref={emptyRef} className={styles.emptyText} tabIndex={-1}>
+          {tr('No favorite doctors left')}
+        </p>
+      </div>
+    );
+  }
+
+  return (
+    <ul ref={listRef} className={styles.list} aria-label={tr('Doctors')}>
+      {doctors.map((doctor, index) => (
+        <DoctorCardItem
+          key={doctor.doctorImage}
+          doctor={doctor}
+          isFavoriteList={isFavoriteList}
+          onOpen={() => controller.openDoctorDetails(doctor)}
+          onHeart={() =>
+            isFavoriteList ? askToRemove(doctor, index) : controller.changeFavorite(doctor)
+          }
+        />
+      ))}
+    </ul>
+  );
+}
+
+interface DoctorCardItemProps {
+  readonly doctor: DoctorModel;
+  readonly isFavoriteList: boolean;
+  readonly onOpen: () => void;
+  readonly onHeart: () => void;
+}
+
+function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardItemProps) {
+  const filled = isFavoriteList || doctor.isFavorite;
+  const heartLabel = isFavoriteList
+    ? `${tr('Remove')} ${doctor.doctorName} ${tr('from favorites')}`
+    : `${tr('Mark')} ${doctor.doctorName} ${tr('as favorite')}`;
+  return (
+    <li className={styles.card}>
+      <div className={styles.top}>
+        <img
+          className={styles.photo}
+          src={`${import.meta.env.BASE_URL}${doctor.doctorImage}`}
+          // The name beside the photo says who it is.
+          alt=""
+          width={64}
+          height={64}
+        />
+        <div className={styles.info}>
+          <h2 className={styles.name}>
+            {/* Stretched over the whole card: a tap anywhere outside the heart and "Book" lands here. */}
+            <button type="button" className={styles.open} onClick={onOpen}>
+              {doctor.doctorName}
+            </button>
+          </h2>
+          <p className={styles.qualification}>{doctor.qualification}</p>
+          <CustomStarWidget rating={doctor.rating} />
+          <p className={styles.hospital}>{doctor.hospitalName}</p>
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.heart}
+        aria-label={heartLabel}
+        aria-pressed={isFavoriteList ? undefined : doctor.isFavorite}
+        data-heart=""
+        data-filled={filled}
+        onClick={onHeart}
+      >
+        <span className={styles.heartCircle}>
+          <CustomSvgPicture
+            image={filled ? 'assets/images/wishlist.svg' : 'assets/images/wishlist_outline.svg'}
+            width={18}
+            height={18}
+            color={MyColor.primaryColor}
+          />
+        </span>
+      </button>
+      <hr className={styles.divider} />
+      <div className={styles.bottom}>
+        <p className={styles.time}>
+          <CustomSvgPicture
+            image="assets/images/clock.svg"
+            width={16}
+            height={16}
+            color={MyColor.bodyTextStrongColor}
+          />
+          <span>{doctor.workingTime}</span>
+        </p>
+        <RoundedButton
+          className={styles.book}
+          text="Book"
+          width={88}
+          horizontalPadding={16}
+          verticalPadding={8}
+          press={onOpen}
+        />
+      </div>
+    </li>
+  );
+}
