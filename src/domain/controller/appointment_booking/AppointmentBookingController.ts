@@ -1,0 +1,57 @@
+import { appNavigator } from '../../../config/route/appNavigator';
+import { Controller } from '../../../platform/state/Controller';
+import type { DoctorModel } from '../../model/doctor/DoctorModel';
+import { dateStripDays, isSameDay } from './dateStripDays';
+
+/** "12:00 AM", "12:30 AM", "01:00 AM" … "11:30 PM": every half hour of a day. */
+function halfHourSlots(): string[] {
+  const slots: string[] = [];
+  for (const half of ['AM', 'PM']) {
+    for (let hour = 0; hour < 12; hour += 1) {
+      const shown = String(hour === 0 ? 12 : hour).padStart(2, '0');
+      for (const minutes of ['00', '30']) slots.push(`${shown}:${minutes} ${half}`);
+    }
+  }
+  return slots;
+}
+
+/** The booking offers only the night and morning slots, up to "09:30 AM". */
+export const offeredSlotCount = 20;
+
+/** Step one of a booking: the day and the half-hour slot. Nothing chosen here is passed on. */
+export class AppointmentBookingController extends Controller {
+  /** The chosen day; today (the moment the booking opened) at first. */
+  selectedDate = new Date();
+  readonly timeSlots: readonly string[] = halfHourSlots();
+  /** "12:30 AM" at first. */
+  selectedTimeIndex = 1;
+  /** The days of the date strip, from the day the booking opened. */
+  readonly stripDays: readonly Date[] = dateStripDays(this.selectedDate);
+
+  /** The slots the grid shows. */
+  get offeredSlots(): readonly string[] {
+    return this.timeSlots.slice(0, offeredSlotCount);
+  }
+
+  /** Whether the chosen day has a box in the strip (a day picked by hand may lie beyond it). */
+  get isSelectedDateInStrip(): boolean {
+    return this.stripDays.some((day) => isSameDay(day, this.selectedDate));
+  }
+
+  changeSelectedDate(date: Date): void {
+    this.selectedDate = date;
+    this.update();
+  }
+
+  /** Slots the grid does not show cannot be chosen. */
+  changeSelectedTimeIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= offeredSlotCount) return;
+    this.selectedTimeIndex = index;
+    this.update();
+  }
+
+  /** "Book Now": the payment step for the same doctor, whatever day and slot are chosen. */
+  bookNow(doctor: DoctorModel): void {
+    appNavigator.push('/payment_screen', doctor);
+  }
+}

@@ -1,0 +1,94 @@
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { AppointmentBookingController } from '../../../../domain/controller/appointment_booking/AppointmentBookingController';
+import { isSameDay } from '../../../../domain/controller/appointment_booking/dateStripDays';
+import { useController } from '../../../../platform/state/hooks';
+import { fullDateLabel, shortWeekdayLabel } from '../../../components/date_picker/dateLabels';
+import styles from './DateStrip.module.css';
+import { scrollToCentre } from './scrollToCentre';
+
+export interface DateStripProps {
+  /** The id of the label the strip is named by ("Select Date"). */
+  readonly labelledBy: string;
+}
+
+/**
+ * The booking's days in one sideways-scrolling row; the chosen day is filled blue and is
+ * brought to the middle when chosen. From the keyboard it is one stop: the arrow keys,
+ * Home and End move between the days.
+ */
+export function DateStrip({ labelledBy }: DateStripProps) {
+  const controller = useController(AppointmentBookingController);
+  const { stripDays, selectedDate } = controller;
+  const stripRef = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(() => {});
+  const [focusIndex, setFocusIndex] = useState<number | null>(null);
+  const selectedIndex = stripDays.findIndex((day) => isSameDay(day, selectedDate));
+  const tabbableIndex = focusIndex ?? Math.max(0, selectedIndex);
+
+  const centre = (index: number) => {
+    const strip = stripRef.current;
+    const box = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    if (!strip || !box) return;
+    stopScroll.current();
+    stopScroll.current = scrollToCentre(strip, box);
+  };
+
+  // A new choice, by a tap or from the date picker, comes to the middle of the strip.
+  const shownChoice = useRef(selectedDate);
+  useEffect(() => {
+    if (shownChoice.current === selectedDate) return;
+    shownChoice.current = selectedDate;
+    setFocusIndex(null);
+    if (selectedIndex >= 0) centre(selectedIndex);
+  });
+  useEffect(() => () => stopScroll.current(), []);
+
+  const choose = (index: number, day: Date) => {
+    setFocusIndex(index);
+    if (index === selectedIndex) centre(index);
+    else controller.changeSelectedDate(day);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLFieldSetElement>) => {
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
+    const last = stripDays.length - 1;
+    const next =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? last
+          : step === undefined
+            ? null
+            : Math.min(last, Math.max(0, tabbableIndex + step));
+    if (next === null) return;
+    event.preventDefault();
+    setFocusIndex(next);
+    stripRef.current?.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
+  };
+
+  return (
+    // The fieldset names the group; the row inside it scrolls, since a fieldset's own
+    // scrolling offset is not kept while another screen covers this one.
+    <fieldset aria-labelledby={labelledBy} className={styles.group} onKeyDown={onKeyDown}>
+      <div ref={stripRef} className={styles.strip}>
+        {stripDays.map((day, index) => (
+          <button
+            key={day.getTime()}
+            type="button"
+            className={styles.day}
+            data-index={index}
+            tabIndex={index === tabbableIndex ? 0 : -1}
+            aria-pressed={index === selectedIndex}
+            aria-label={fullDateLabel(day)}
+            onFocus={() => setFocusIndex(index)}
+            onClick={() => choose(index, day)}
+          >
+            <span className={styles.number}>{day.getDate()}</span>
+            <span className={styles.weekday}>{shortWeekdayLabel(day)}</span>
+          </button>
+        ))}
+      </div>
+    </fieldset>
+  );
+}
