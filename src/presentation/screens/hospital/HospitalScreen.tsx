@@ -1,7 +1,22 @@
+import { appNavigator } from '../../../config/route/appNavigator';
+import { MyModel } from '../../../domain/model/MyModel';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { HospitalCard } from './components/HospitalCard';
+import styles from './HospitalScreen.module.css';
 
-/** A first stand-in; the screen itself is being built. */
+// Every hospital leads to the same doctor list.
+const openDoctors = () => appNavigator.push('/doctor_list_screen');
+
+/** The sample hospitals, each leading to the doctor list. */
 export function HospitalScreen() {
-  return <Scaffold appBar={<CustomAppBar title="Hospital" />}></Scaffold>;
+  return (
+    <Scaffold appBar={<CustomAppBar title="Hospital" />}>
+      <ul className={styles.list}>
+        {MyModel.hospitalList.map((hospital) => (
+          <HospitalCard key={hospital.name} hospital={hospital} onTap={openDoctors} />
+        ))}
+      </ul>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,127 @@
+import { useId } from 'react';
+import { MyColor } from '../../../../config/utils/MyColor';
+import { appointmentTexts } from '../../../../domain/controller/appointment/appointmentTexts';
+import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
+import { tr } from '../../../../platform/i18n/tr';
+import { RoundedButton } from '../../../components/buttons/RoundedButton';
+import { CustomDivider } from '../../../components/divider/CustomDivider';
+import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import styles from './AppointmentCard.module.css';
+
+export interface AppointmentCardProps {
+  /** The appointment's doctor. */
+  readonly doctor: DoctorModel;
+  /** Where the card stands in the list, counted from 0: it gives the date and time shown. */
+  readonly position: number;
+  readonly onCancel: () => void;
+  readonly onReschedule: () => void;
+}
+
+/** One booked appointment: the doctor, experience and score, when it is, and its status. */
+export function AppointmentCard({
+  doctor,
+  position,
+  onCancel,
+  onReschedule,
+}: AppointmentCardProps) {
+  const nameId = useId();
+  return (
+    <li className={styles.card} aria-labelledby={nameId}>
+      <div className={styles.doctor}>
+        <div className={styles.who}>
+          {/* Focus lands here when the card above it has just been cancelled. */}
+          <h2 id={nameId} className={styles.name} tabIndex={-1} data-card-heading>
+            {doctor.doctorName}
+          </h2>
+          <p className={styles.specialty}>{doctor.specialty}</p>
+        </div>
+        <img
+          className={styles.photo}
+          src={`${import.meta.env.BASE_URL}${doctor.doctorImage}`}
+          alt=""
+          width={56}
+          height={56}
+          loading="lazy"
+        />
+      </div>
+
+      <div className={styles.facts}>
+        <span className={styles.fact}>
+          <span className={styles.disc} data-tone="primary">
+            <CustomSvgPicture
+              image="assets/images/calendar_clock.svg"
+              width={14}
+              height={14}
+              color={MyColor.white}
+            />
+          </span>
+          {`${doctor.experience}${tr(' Years')}`}
+        </span>
+        <span className={styles.fact}>
+          <span className={styles.disc} data-tone="red">
+            <CustomSvgPicture
+              image="assets/images/favorite.svg"
+              width={14}
+              height={14}
+              color={MyColor.redColor}
+            />
+          </span>
+          {appointmentTexts.score(doctor.rating)}
+        </span>
+      </div>
+
+      <CustomDivider space={0} thickness={1} />
+
+      <div className={styles.when}>
+        <span className={styles.item}>
+          <CustomSvgPicture
+            image="assets/images/calendar_clock.svg"
+            width={16}
+            height={16}
+            color={MyColor.hintTextColor}
+          />
+          {appointmentTexts.date(position)}
+        </span>
+        <span className={styles.item}>
+          <CustomSvgPicture
+            image="assets/images/clock.svg"
+            width={16}
+            height={16}
+            color={MyColor.hintTextColor}
+          />
+          {appointmentTexts.time(position)}
+        </span>
+        <span className={styles.item}>
+          <CustomSvgPicture
+            image="assets/images/confirmation.png"
+            width={16}
+            height={16}
+            color={MyColor.greenStrongColor}
+          />
+          {tr('Confirmed')}
+        </span>
+      </div>
+
+      <div className={styles.actions}>
+        <RoundedButton
+          text="Cancel"
+          isOutlined
+          useTextColor
+          color={MyColor.white}
+          textColor={MyColor.black}
+          horizontalPadding={12}
+          verticalPadding={12}
+          aria-describedby={nameId}
+          press={onCancel}
+        />
+        <RoundedButton
+          text="Reschedule"
+          horizontalPadding={12}
+          verticalPadding={12}
+          aria-describedby={nameId}
+          press={onReschedule}
+        />
+      </div>
+    </li>
+  );
+}
