@@ -1,6 +1,8 @@
-// `npm run bench`: builds the app, serves the production build and drives it in Chromium on a
-// phone-sized screen with the CPU slowed four times, then prints what a first visit costs and
-// how fast taps are painted. Goals that are missed are shown as such; they do not stop the run.
+// `npm run bench`: builds the app and a floor page (React alone, no styling: bench/floor/),
+// serves both, and drives them in Chromium on a phone-sized screen with the CPU slowed four
+// times, interleaving app and floor runs so that a busy machine weighs on both alike. It prints
+// what a first visit costs and how fast taps are painted, each figure beside the floor's with
+// their ratio. Goals that are missed are shown as such; they do not stop the run.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,12 +13,16 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, resolveChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = join(root, 'dist');
+const vite = join(root, 'node_modules', '.bin', 'vite');
+const appDist = join(root, 'dist');
+const floorDist = join(root, 'dist-floor');
 
 const cpuSlowdown = 4;
-const coldLoads = 5;
-const tapRuns = 5;
+const coldLoads = 7;
+const journeyRounds = 3;
+const ratioGoal = 1.25;
 const firstLoadGoalBytes = 110_000;
+const heapGrowthGoal = 0.05;
 const phone = {
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },
@@ -29,54 +35,215 @@ const phone = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Journeys. Add one entry per journey; each run gets a fresh context, so runs do not warm each other.
+// What is painted: predicates that run inside the page on every frame after a tap. They are
+// sent as source text, so they may use only the DOM and their argument.
 
-/**
- * Tap journeys: `ready` brings a fresh page to the moment before the tap and returns the element
- * to tap; `painted` runs in the page on each frame and says whether the next screen is there.
- * It runs inside the page, so it may use only the DOM, nothing from this file.
- * @type {{ name: string, ready: (page: import('@playwright/test').Page) => Promise<import('@playwright/test').Locator>, painted: () => boolean }[]}
- */
+const painted = {
+  /** A visible <h1> reads exactly `name`. */
+  heading: (name) =>
+    [...document.querySelectorAll('h1')].some(
+      (h) => h.checkVisibility() && h.textContent?.trim() === name,
+    ),
+  /** The shell's tab `name` is the one shown. */
+  tab: (name) => document.querySelector(`[data-tab="${name}"]`)?.checkVisibility() === true,
+  /** A text is shown somewhere on the page. */
+  text: (text) => document.body.textContent?.includes(text) ?? false,
+  /** The floor shows its part `name` (list, other, detail), with `title` as its heading. */
+  floor: ([name, title]) =>
+    document.querySelector(`[data-floor="${name}"] h1`)?.textContent === title,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Journeys. Each `run(page, tap)` brings a fresh page to its start and then taps through its
+// steps with `tap(kind, locator, predicate, argument)`; every tap is timed. `floor` runs the
+// same kinds of step on the floor page. Kinds: 'open' (a screen comes on top), 'back' (the
+// screen below comes back), 'tab' (another tab is shown), 'message' (a form shows its messages).
+
+const floorSteps = {
+  open: (page, tap, row) =>
+    tap('open', page.getByRole('button', { name: `Row ${row}`, exact: true }), painted.floor, [
+      'detail',
+      `Row ${row}`,
+    ]),
+  back: (page, tap) =>
+    tap('back', page.getByRole('button', { name: 'Back', exact: true }), painted.floor, [
+      'list',
+      'List',
+    ]),
+  tab: (page, tap, name) =>
+    tap('tab', page.getByRole('button', { name, exact: true }), painted.floor, [
+      name.toLowerCase(),
+      name,
+    ]),
+};
+
+async function openFloor(page) {
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'List', exact: true }).waitFor();
+}
+
+/** The floor's steps of the same kinds, `opens` row openings each followed by back. */
+async function floorOpenAndBack(page, tap, rounds, opensPerRound = 1) {
+  await openFloor(page);
+  for (let round = 0; round < rounds; round += 1) {
+    for (let i = 0; i < opensPerRound; i += 1) {
+      await floorSteps.open(page, tap, ((round * opensPerRound + i) % 12) + 1);
+      if (i < opensPerRound - 1) await floorSteps.back(page, tap);
+    }
+    await floorSteps.back(page, tap);
+  }
+}
+
 const tapJourneys = [
   {
-    name: 'onboarding: Next to the next page',
-    ready: async (page) => {
-      await openApp(page);
-      // The splash leaves on its own after three seconds (real time here: no fake clock).
-      const next = page.getByRole('button', { name: 'Next', exact: true });
-      await next.waitFor({ state: 'visible', timeout: 15_000 });
-      await page.evaluate(() => {
-        const titles = [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility());
-        Reflect.set(window, '__benchTitle', titles.map((h) => h.textContent).join('|'));
-      });
-      return next;
+    name: 'switching tabs (21 taps)',
+    run: async (page, tap) => {
+      await toShell(page);
+      const order = ['Appointment', 'Menu', 'Home'];
+      for (let i = 0; i < 21; i += 1) {
+        const name = order[i % 3];
+        const target = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
+        await tap('tab', target, painted.tab, name);
+      }
     },
-    // The page's title is the first thing to change when the next page is shown.
-    painted: () => {
-      const titles = [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility());
-      return titles.map((h) => h.textContent).join('|') !== Reflect.get(window, '__benchTitle');
+    floor: async (page, tap) => {
+      await openFloor(page);
+      for (let i = 0; i < 21; i += 1)
+        await floorSteps.tab(page, tap, i % 2 === 0 ? 'Other' : 'List');
     },
   },
   {
-    name: 'sign in: empty form to its field messages',
-    ready: async (page) => {
-      await toSignIn(page);
-      return page.getByRole('button', { name: 'Sign In', exact: true });
+    name: 'a menu row and back (20 taps)',
+    run: async (page, tap) => {
+      await toShell(page);
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: 'Menu' })
+        .tap();
+      await page.getByRole('heading', { name: 'My Menu', exact: true }).waitFor();
+      for (let i = 0; i < 10; i += 1) {
+        const row = page.getByRole('button', { name: 'My Notifications' });
+        await tap('open', row, painted.heading, 'My Notifications');
+        await tap(
+          'back',
+          page.getByRole('button', { name: 'Back', exact: true }),
+          painted.heading,
+          'My Menu',
+        );
+      }
     },
-    painted: () => document.body.textContent?.includes('Enter your username') ?? false,
+    floor: (page, tap) => floorOpenAndBack(page, tap, 10),
+  },
+  {
+    name: 'booking: list, details, booking, payment, summary, done, back (21 taps)',
+    run: async (page, tap) => {
+      await toShell(page);
+      for (let round = 0; round < 3; round += 1) {
+        await tap(
+          'open',
+          page.getByRole('button', { name: 'Doctor', exact: true }),
+          painted.heading,
+          'Doctors',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: 'Book', exact: true }).first(),
+          painted.heading,
+          'Doctor Details',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: 'Make an Appointment', exact: true }),
+          painted.heading,
+          'Book Appointment',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: 'Book Now', exact: true }),
+          painted.heading,
+          'Payment',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: 'Pay Now', exact: true }),
+          painted.heading,
+          'Summary',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: 'Done', exact: true }),
+          painted.heading,
+          'Appointment',
+        );
+        await tap(
+          'back',
+          page.getByRole('button', { name: 'Back', exact: true }),
+          painted.tab,
+          'Home',
+        );
+      }
+    },
+    floor: (page, tap) => floorOpenAndBack(page, tap, 3, 6),
+  },
+  {
+    name: 'onboarding: Next to the next page (5 taps, one per load)',
+    perLoad: true,
+    run: async (page, tap) => {
+      await openApp(page);
+      const next = page.getByRole('button', { name: 'Next', exact: true });
+      await next.waitFor({ state: 'visible', timeout: 15_000 });
+      await tap('open', next, painted.heading, 'Feel better, live better');
+    },
+    floor: async (page, tap) => {
+      await openFloor(page);
+      await floorSteps.open(page, tap, 1);
+    },
+  },
+  {
+    name: 'sign in: empty form to its field messages (5 taps, one per load)',
+    perLoad: true,
+    run: async (page, tap) => {
+      await toSignIn(page);
+      await tap(
+        'message',
+        page.getByRole('button', { name: 'Sign In', exact: true }),
+        painted.text,
+        'Enter your username',
+      );
+    },
+    floor: async (page, tap) => {
+      await openFloor(page);
+      await floorSteps.open(page, tap, 1);
+    },
+    // A form's messages are measured against the floor's nearest step, opening a detail.
+    floorKind: { message: 'open' },
   },
 ];
 
 /**
  * Heap journeys: `ready` brings a fresh page to the starting screen; `cycle` opens something
- * and goes back. The heap is compared after `cycles` rounds against its start, both after a
- * full garbage collection.
- * @type {{ name: string, cycles: number, ready: (page: import('@playwright/test').Page) => Promise<void>, cycle: (page: import('@playwright/test').Page) => Promise<void> }[]}
+ * and goes back. The heap after `cycles` rounds is compared with the heap after the first one,
+ * both after a full garbage collection.
  */
 const heapJourneys = [
   {
+    name: 'doctor list: details and back',
+    cycles: 50,
+    ready: async (page) => {
+      await toShell(page);
+      await page.getByRole('button', { name: 'Doctor', exact: true }).tap();
+      await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
+    },
+    cycle: async (page) => {
+      await page.getByRole('button', { name: 'Book', exact: true }).first().tap();
+      await page.getByRole('heading', { name: 'Doctor Details', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
+    },
+  },
+  {
     name: 'sign in: back gives a fresh screen',
-    cycles: 60,
+    cycles: 50,
     ready: (page) => toSignIn(page),
     cycle: async (page) => {
       await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('someone');
@@ -92,10 +259,11 @@ const heapJourneys = [
 // ---------------------------------------------------------------------------------------------
 // Helpers for journeys.
 
-/** Loads the app and waits for the splash logo. */
+/** Loads the app and waits for its own splash (the page's drawing of it is gone). */
 async function openApp(page) {
   await page.goto('/');
   await page.getByRole('img', { name: 'Halvora' }).waitFor({ state: 'visible' });
+  await page.locator('[data-boot]').waitFor({ state: 'detached' });
 }
 
 /** Loads the app and walks through onboarding to the sign-in screen. */
@@ -108,6 +276,15 @@ async function toSignIn(page) {
   await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
 }
 
+/** Signs in and waits for the shell's Home tab. */
+async function toShell(page) {
+  await toSignIn(page);
+  await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
+  await page.getByLabel('Password', { exact: true }).fill('secret');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  await page.locator('[data-tab="Home"]').waitFor({ state: 'visible' });
+}
+
 /** Slows the page's CPU the way a mid-range phone is slower than this machine. */
 async function slowCpu(page) {
   const session = await page.context().newCDPSession(page);
@@ -116,20 +293,19 @@ async function slowCpu(page) {
 }
 
 /**
- * Taps `target` and measures from the finger lifting (the tap's pointerup, where a tap takes effect;
- * the time the finger rests is the person's, not the app's) to the moment after the frame in
- * which `painted` first holds has been drawn. Returns milliseconds and the number of frames.
+ * Taps `target` and measures from the finger lifting (the tap's pointerup, where a tap takes
+ * effect; the time the finger rests is the person's, not the app's) to the moment after the
+ * frame in which `predicate(argument)` first holds has been drawn. Returns milliseconds and
+ * the number of frames.
  */
-async function measureTap(page, target, painted) {
-  const source = painted.toString();
-  if (!/^(\(|function\b|async\b|[\w$]+\s*=>)/.test(source)) {
-    throw new Error('`painted` must be an arrow function or a function expression');
-  }
+async function measureTap(page, target, predicate, argument) {
   await target.waitFor({ state: 'visible' });
-  // Passed as source text and evaluated through the DevTools protocol: the page's policy forbids
-  // building functions from strings, and this never goes through the page's own script loading.
+  // Sent as source text and run through the DevTools protocol: the page's policy forbids
+  // building functions from strings, and this never goes through the page's own scripts.
   const armed = await page.evaluate(`(() => {
-    const painted = ${source};
+    const predicate = ${predicate.toString()};
+    const argument = ${JSON.stringify(argument)};
+    const painted = () => predicate(argument);
     if (painted()) return false;
     window.__benchTap = new Promise((resolve, reject) => {
       let start;
@@ -154,37 +330,45 @@ async function measureTap(page, target, painted) {
     });
     return true;
   })()`);
-  if (!armed) throw new Error('the screen after the tap was already there before it');
+  if (!armed)
+    throw new Error(`the screen after the tap was already there (${JSON.stringify(argument)})`);
   await target.tap();
   return page.evaluate('window.__benchTap');
 }
 
-/** Used JS heap in bytes after a full garbage collection. */
+/**
+ * The JS heap after a full garbage collection: `used` as V8 reports it, and `objects`, the live
+ * objects alone, read off a heap snapshot. V8 counts the machine code it compiles in the heap
+ * too, and that grows for a while as the same taps repeat and it optimises them; that is the
+ * engine warming up, not the app holding on to anything, so the goal is judged on `objects`.
+ */
 async function heapAfterGc(session) {
   await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** Heap before and after `cycles` rounds of `cycle`, each measured after a full collection. */
-const warmUpCycles = 10;
-
-async function heapAfterCycles(page, session, cycle, cycles) {
-  // The first rounds fill caches and compiled code that stay for the page's life: warm up first,
-  // so that what is compared is what each further round leaves behind.
-  for (let round = 0; round < warmUpCycles; round += 1) await cycle(page);
-  const before = await heapAfterGc(session);
-  for (let round = 0; round < cycles; round += 1) await cycle(page);
-  const after = await heapAfterGc(session);
-  return { before, after };
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[snapshot.nodes[i + typeAt]] !== 'code') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Measurements.
 
 /** The JS and CSS a first visit loads, as named by the built index.html. */
-function firstLoadAssets() {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+function firstLoadAssets(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = { js: new Set(), css: new Set() };
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const src = /\s(?:src|href)="([^"]+)"/.exec(tag)?.[1];
@@ -197,7 +381,7 @@ function firstLoadAssets() {
     let raw = 0;
     let gzip = 0;
     for (const path of paths) {
-      const bytes = readFileSync(join(distDir, path.replace(/^\//, '')));
+      const bytes = readFileSync(join(dist, path.replace(/^\//, '')));
       raw += bytes.length;
       gzip += gzipSync(bytes, { level: 9 }).length;
     }
@@ -206,25 +390,19 @@ function firstLoadAssets() {
   return { js: measure(files.js), css: measure(files.css) };
 }
 
-/** First paint and first contentful paint of one cold load, in ms from navigation start. */
-async function coldLoad(browser, baseURL) {
+/** First contentful paint of one cold load, in ms from navigation start. */
+async function coldLoad(browser, baseURL, ready) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
     const page = await context.newPage();
     await slowCpu(page);
-    await openApp(page);
+    await ready(page);
     return await page.evaluate(
       () =>
         new Promise((resolve) => {
-          const seen = {};
           new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) seen[entry.name] = entry.startTime;
-            if (seen['first-contentful-paint'] !== undefined) {
-              resolve({
-                fp: seen['first-paint'] ?? seen['first-contentful-paint'],
-                fcp: seen['first-contentful-paint'],
-              });
-            }
+            const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+            if (fcp) resolve(fcp.startTime);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
@@ -233,20 +411,20 @@ async function coldLoad(browser, baseURL) {
   }
 }
 
-async function tapJourney(browser, baseURL, journey) {
-  const runs = [];
-  for (let run = 0; run < tapRuns; run += 1) {
-    const context = await browser.newContext({ ...phone, baseURL });
-    try {
-      const page = await context.newPage();
-      await slowCpu(page);
-      const target = await journey.ready(page);
-      runs.push(await measureTap(page, target, journey.painted));
-    } finally {
-      await context.close();
-    }
+/** One run of a journey in a fresh context: every tap's kind, milliseconds and frames. */
+async function journeyRun(browser, baseURL, run) {
+  const context = await browser.newContext({ ...phone, baseURL });
+  try {
+    const page = await context.newPage();
+    await slowCpu(page);
+    const taps = [];
+    await run(page, async (kind, target, predicate, argument) => {
+      taps.push({ kind, ...(await measureTap(page, target, predicate, argument)) });
+    });
+    return taps;
+  } finally {
+    await context.close();
   }
-  return runs;
 }
 
 async function heapJourney(browser, baseURL, journey) {
@@ -255,7 +433,11 @@ async function heapJourney(browser, baseURL, journey) {
     const page = await context.newPage();
     const session = await slowCpu(page);
     await journey.ready(page);
-    return await heapAfterCycles(page, session, journey.cycle, journey.cycles);
+    await journey.cycle(page);
+    const first = await heapAfterGc(session);
+    for (let round = 1; round < journey.cycles; round += 1) await journey.cycle(page);
+    const last = await heapAfterGc(session);
+    return { first, last };
   } finally {
     await context.close();
   }
@@ -285,11 +467,19 @@ async function freePort() {
   });
 }
 
-async function startServer(port) {
+function build(args) {
+  const result = spawnSync(vite, ['build', '--logLevel', 'warn', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+async function startServer(port, args) {
   const server = spawn(
-    join(root, 'node_modules', '.bin', 'vite'),
+    vite,
     // Its own port, so it may run beside a preview that is already open.
-    ['preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    ['preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const exited = new Promise((resolve) => server.once('exit', (code) => resolve(code)));
@@ -318,10 +508,17 @@ async function stopServer(server, exited) {
 }
 
 function printTable(rows) {
-  const header = ['measure', 'value', 'goal', 'result'];
+  const header = ['measure', 'app', 'floor', 'ratio', 'goal', 'result'];
   const all = [
     header,
-    ...rows.map((row) => [row.measure, row.value, row.goal ?? '', row.result ?? '']),
+    ...rows.map((row) => [
+      row.measure,
+      row.value,
+      row.floor ?? '',
+      row.ratio ?? '',
+      row.goal ?? '',
+      row.result ?? '',
+    ]),
   ];
   const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
   const line = (row) =>
@@ -336,11 +533,8 @@ function printTable(rows) {
 const verdict = (ok) => (ok ? 'pass' : 'FAIL');
 
 async function main() {
-  const build = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('vite build failed');
+  build([]);
+  build(['--config', 'bench/floor/vite.config.ts']);
 
   const rows = [];
   const goalsMissed = [];
@@ -348,25 +542,46 @@ async function main() {
     rows.push({ ...row, result: verdict(ok) });
     if (!ok) goalsMissed.push(row.measure);
   };
+  const compare = (measure, app, floor, unit = ms) => {
+    const ratio = app / floor;
+    addGoal(
+      {
+        measure,
+        value: unit(app),
+        floor: unit(floor),
+        ratio: ratio.toFixed(2),
+        goal: `ratio <= ${ratioGoal}`,
+      },
+      ratio <= ratioGoal,
+    );
+  };
 
-  const { js, css } = firstLoadAssets();
-  rows.push({ measure: `first-load JS (${js.count} files, raw)`, value: kB(js.raw) });
-  rows.push({ measure: 'first-load JS (gzip -9)', value: kB(js.gzip) });
-  rows.push({ measure: `first-load CSS (${css.count} files, raw)`, value: kB(css.raw) });
-  rows.push({ measure: 'first-load CSS (gzip -9)', value: kB(css.gzip) });
+  const { js, css } = firstLoadAssets(appDist);
+  const floorAssets = firstLoadAssets(floorDist);
+  rows.push({
+    measure: `first-load JS (${js.count} files, gzip -9)`,
+    value: kB(js.gzip),
+    floor: kB(floorAssets.js.gzip),
+  });
+  rows.push({
+    measure: `first-load CSS (${css.count} files, gzip -9)`,
+    value: kB(css.gzip),
+    floor: kB(floorAssets.css.gzip),
+  });
   addGoal(
     {
       measure: 'first-load JS + CSS (gzip -9)',
       value: kB(js.gzip + css.gzip),
+      floor: kB(floorAssets.js.gzip + floorAssets.css.gzip),
       goal: `<= ${kB(firstLoadGoalBytes)}`,
     },
     js.gzip + css.gzip <= firstLoadGoalBytes,
   );
 
-  const port = Number(process.env.BENCH_PORT ?? (await freePort()));
   const { executablePath, source } = await resolveChromium();
   process.stdout.write(`\nChromium from ${source}: ${executablePath}\n`);
-  const server = await startServer(port);
+  const app = await startServer(Number(process.env.BENCH_PORT ?? (await freePort())), []);
+  const floor = await startServer(await freePort(), ['--config', 'bench/floor/vite.config.ts']);
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
@@ -374,31 +589,39 @@ async function main() {
       `Chromium ${browser.version()}, ${phone.viewport.width}x${phone.viewport.height}, CPU ${cpuSlowdown}x slower\n`,
     );
 
-    const loads = [];
-    for (let load = 0; load < coldLoads; load += 1)
-      loads.push(await coldLoad(browser, server.baseURL));
-    rows.push({
-      measure: `splash first paint (median of ${coldLoads} cold loads)`,
-      value: ms(median(loads.map((l) => l.fp))),
-    });
-    rows.push({
-      measure: `splash first contentful paint (median of ${coldLoads})`,
-      value: ms(median(loads.map((l) => l.fcp))),
-    });
+    const appLoads = [];
+    const floorLoads = [];
+    for (let load = 0; load < coldLoads; load += 1) {
+      appLoads.push(await coldLoad(browser, app.baseURL, openApp));
+      floorLoads.push(await coldLoad(browser, floor.baseURL, openFloor));
+    }
+    compare(
+      `splash first contentful paint (median of ${coldLoads} cold loads)`,
+      median(appLoads),
+      median(floorLoads),
+    );
 
     for (const journey of tapJourneys) {
       try {
-        const runs = await tapJourney(browser, server.baseURL, journey);
-        const times = runs.map((run) => run.ms);
-        const worstFrames = Math.max(...runs.map((run) => run.frames));
-        addGoal(
-          {
-            measure: `tap: ${journey.name} (median / worst of ${tapRuns})`,
-            value: `${ms(median(times))} / ${ms(Math.max(...times))}, ${worstFrames} frame(s)`,
-            goal: 'painted in the first frame',
-          },
-          worstFrames <= 1,
-        );
+        const appTaps = [];
+        const floorTaps = [];
+        const rounds = journey.perLoad ? 5 : journeyRounds;
+        for (let round = 0; round < rounds; round += 1) {
+          appTaps.push(...(await journeyRun(browser, app.baseURL, journey.run)));
+          floorTaps.push(...(await journeyRun(browser, floor.baseURL, journey.floor)));
+        }
+        const kinds = [...new Set(appTaps.map((t) => t.kind))];
+        for (const kind of kinds) {
+          const mine = appTaps.filter((t) => t.kind === kind);
+          const floorKind = journey.floorKind?.[kind] ?? kind;
+          const theirs = floorTaps.filter((t) => t.kind === floorKind);
+          const worstFrames = Math.max(...mine.map((t) => t.frames));
+          compare(
+            `tap: ${journey.name}, ${kind} (median of ${mine.length}; worst ${ms(Math.max(...mine.map((t) => t.ms)))}, ${worstFrames} frame(s))`,
+            median(mine.map((t) => t.ms)),
+            median(theirs.map((t) => t.ms)),
+          );
+        }
       } catch (error) {
         addGoal(
           { measure: `tap: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
@@ -407,20 +630,26 @@ async function main() {
       }
     }
 
-    if (heapJourneys.length === 0)
-      rows.push({ measure: 'JS heap after open-and-back cycles', value: 'no journey yet' });
     for (const journey of heapJourneys) {
       try {
-        const { before, after } = await heapJourney(browser, server.baseURL, journey);
-        // Every cycle ends where it began, so what is left over is a leak.
+        const { first, last } = await heapJourney(browser, app.baseURL, journey);
+        const change = (from, to) => {
+          const growth = (to - from) / from;
+          return `${MB(from)} -> ${MB(to)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`;
+        };
+        const growth = (last.objects - first.objects) / first.objects;
         addGoal(
           {
-            measure: `heap: ${journey.name} (${journey.cycles} cycles)`,
-            value: `${MB(before)} -> ${MB(after)} (${after >= before ? '+' : ''}${MB(after - before)})`,
-            goal: 'grows < 0.50 MB',
+            measure: `heap objects: ${journey.name}, after ${journey.cycles} cycles against after the first`,
+            value: change(first.objects, last.objects),
+            goal: `grows <= ${heapGrowthGoal * 100} %`,
           },
-          after - before < 0.5e6,
+          growth <= heapGrowthGoal,
         );
+        rows.push({
+          measure: `heap as V8 reports it, compiled code included: ${journey.name}`,
+          value: change(first.used, last.used),
+        });
       } catch (error) {
         addGoal(
           { measure: `heap: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
@@ -430,7 +659,8 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    await server.stop();
+    await app.stop();
+    await floor.stop();
   }
 
   printTable(rows);

@@ -48,14 +48,15 @@ async function epochInPageZone(page: Page, at: LocalTime): Promise<number> {
  * time on with `page.clock.runFor`, so every step is exact (the splash leaves at 3000 ms, not at
  * 3000 ms plus however long the test took). Waits for the splash and one drawn frame.
  */
+export interface OpenOptions {
+  /** The app's address, to open it as the only page of the tab's history. */
+  readonly aloneAt?: string | undefined;
+}
+
 export async function openApp(
   page: Page,
   at: LocalTime = appStartTime,
-  {
-    aloneAt,
-  }: {
-    /** The app's address, to open it as the only page of the tab's history. */ aloneAt?: string;
-  } = {},
+  { aloneAt }: OpenOptions = {},
 ): Promise<void> {
   const start = await epochInPageZone(page, at);
   // Installing exactly at `start` and pausing there could land in the past by the few
@@ -77,15 +78,23 @@ export async function openApp(
 }
 
 /** From a fresh start to the first onboarding page. */
-export async function toOnboarding(page: Page, at: LocalTime = appStartTime): Promise<void> {
-  await openApp(page, at);
+export async function toOnboarding(
+  page: Page,
+  at: LocalTime = appStartTime,
+  options: OpenOptions = {},
+): Promise<void> {
+  await openApp(page, at, options);
   await page.clock.runFor(splashMs);
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
 }
 
 /** From a fresh start through the onboarding pages to the sign-in screen. */
-export async function toSignIn(page: Page, at: LocalTime = appStartTime): Promise<void> {
-  await toOnboarding(page, at);
+export async function toSignIn(
+  page: Page,
+  at: LocalTime = appStartTime,
+  options: OpenOptions = {},
+): Promise<void> {
+  await toOnboarding(page, at, options);
   const next = page.getByRole('button', { name: 'Next', exact: true });
   for (const shown of ['2', '3']) {
     await next.tap();
@@ -100,8 +109,12 @@ export async function toSignIn(page: Page, at: LocalTime = appStartTime): Promis
 }
 
 /** From a fresh start through sign in to the shell, on its Home tab. */
-export async function toShell(page: Page, at: LocalTime = appStartTime): Promise<void> {
-  await toSignIn(page, at);
+export async function toShell(
+  page: Page,
+  at: LocalTime = appStartTime,
+  options: OpenOptions = {},
+): Promise<void> {
+  await toSignIn(page, at, options);
   await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
   await page.getByLabel('Password', { exact: true }).fill('secret');
   await page.getByRole('button', { name: 'Sign In', exact: true }).tap();

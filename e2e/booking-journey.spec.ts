@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { tab, toShell } from './support/app';
+import { expect, test } from './support/fixtures';
+
+/** From the Home tab through a whole booking to the appointment list that "Done" opens. */
+async function bookAndFinish(page: Page): Promise<void> {
+  await toShell(page);
+  const steps: [button: string, heading: string][] = [
+    ['Doctor', 'Doctors'],
+    ['Book', 'Doctor Details'],
+    ['Make an Appointment', 'Book Appointment'],
+    ['Book Now', 'Payment'],
+    ['Pay Now', 'Summary'],
+    ['Done', 'Appointment'],
+  ];
+  for (const [button, heading] of steps) {
+    await page.getByRole('button', { name: button, exact: true }).first().tap();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+}
+
+test.describe('a whole booking', () => {
+  test('"Done" shows the ten appointments: the booking adds none', async ({ page }) => {
+    await bookAndFinish(page);
+    await expect(page.getByText('Confirmed', { exact: true })).toHaveCount(10);
+    await expect(page.locator('[data-route]')).toHaveCount(7);
+  });
+
+  for (const how of ['the back arrow', 'the system back'] as const) {
+    test(`${how} on that list leads to the shell, with every earlier screen gone`, async ({
+      page,
+    }) => {
+      await bookAndFinish(page);
+      if (how === 'the back arrow') {
+        await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      } else {
+        await page.goBack();
+      }
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/bottom_nav_bar');
+      // The shell is the root again: back asks before leaving.
+      await page.goBack();
+      await expect(page.getByText('You want to exit the app?', { exact: true })).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { nextFrame, splashMs, toShell } from './support/app';
+import { expect, test } from './support/fixtures';
+
+// A seeded random walk over the app: taps on whatever can be tapped where a finger would land,
+// typing odd text into fields, and the system back, 300 steps a walk. After every step the
+// page must hold exactly one screen on top, showing its heading (the splash: its logo), or an
+// open dialog, and nothing may have gone wrong. One failure is expected for now: a tap on a row
+// or tile whose screen comes later fails with the route-table error; those are counted apart.
+// Replay one walk with WALK_SEED=<seed>.
+
+const stepsPerWalk = 300;
+const seeds = process.env.WALK_SEED ? [Number(process.env.WALK_SEED)] : [11, 23, 37, 41, 59];
+const routeNotYetBuilt = /Route "([^"]+)" is not in the route table/;
+
+const oddTexts = [
+  'patient',
+  'secret',
+  `<b>x</b>${'W'.repeat(120)}`,
+  'مرحبا بالعالم',
+  '👩‍⚕️😀🏥',
+  'tab\tand\u0007bell',
+  '    ',
+  "Robert'); DROP TABLE--",
+];
+
+/** A small, fast, seeded generator (mulberry32): the same seed gives the same walk. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Target {
+  readonly x: number;
+  readonly y: number;
+  readonly what: string;
+}
+
+/**
+ * Where a finger could tap now: the centre of every control of the dialog on top (or, with
+ * none, of the page on top) that is on the screen and not covered by something else.
+ */
+async function tapTargets(page: Page): Promise<{ targets: Target[]; fields: number }> {
+  return page.evaluate(() => {
+    const dialog = [...document.querySelectorAll('dialog')].find((d) => d.open);
+    const scope = dialog ?? document.querySelector('[data-route]:not([hidden])');
+    if (!scope) return { targets: [], fields: 0 };
+    const controls = [
+      ...scope.querySelectorAll<HTMLElement>(
+        'button, a[href], input, [role="button"], [role="radio"], [role="checkbox"], select',
+      ),
+    ];
+    const targets: { x: number; y: number; what: string }[] = [];
+    let fields = 0;
+    for (const control of controls) {
+      if (!control.checkVisibility()) continue;
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(control === hit || control.contains(hit) || hit.contains(control))) continue;
+      const name =
+        control.getAttribute('aria-label') ??
+        control.textContent?.trim().slice(0, 40) ??
+        control.tagName;
+      targets.push({ x, y, what: `${control.tagName.toLowerCase()} "${name}"` });
+      if (
+        control instanceof HTMLInputElement &&
+        /^(text|search|password|email|tel|)$/.test(control.type)
+      )
+        fields += 1;
+    }
+    return { targets, fields };
+  });
+}
+
+/** What is on top: a dialog, or the one page shown, with what it shows. */
+async function topState(page: Page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-route]')].filter(
+      (p) => !(p as HTMLElement).hidden,
+    );
+    const dialog = [...document.querySelectorAll('dialog')].find((d) => d.open);
+    const top = shown[0];
+    const heading = top
+      ? [...top.querySelectorAll('h1')].find((h) => h.checkVisibility())?.textContent?.trim()
+      : undefined;
+    const logo = Boolean(top?.querySelector('img[alt="Halvora"]'));
+    return {
+      pagesShown: shown.length,
+      route: top?.getAttribute('data-route') ?? null,
+      heading: heading ?? null,
+      splash: logo,
+      dialog: dialog?.checkVisibility() === true,
+    };
+  });
+}
+
+for (const seed of seeds) {
+  test(`random walk, seed ${seed}`, async ({ page, pageGuard, baseURL }) => {
+    test.setTimeout(240_000);
+    const next = random(seed);
+    const log: string[] = [];
+    const expected = new Map<string, number>();
+    const fail = (why: string): never => {
+      throw new Error(
+        `${why}\nseed ${seed}, step ${log.length}; last steps:\n  ${log.slice(-15).join('\n  ')}`,
+      );
+    };
+
+    // Opened straight in its tab, so that leaving the app starts it again.
+    await toShell(page, undefined, { aloneAt: baseURL });
+    let waitedOnSplash = false;
+    for (let step = 0; step < stepsPerWalk; step += 1) {
+      const state = await topState(page);
+      if (state.splash && !state.dialog && !waitedOnSplash) {
+        // A splash shown anew leads on by itself; one shown again by back stays until back.
+        log.push('wait on the splash');
+        waitedOnSplash = true;
+        await page.clock.runFor(splashMs);
+      } else if (state.splash && !state.dialog) {
+        log.push('system back on the splash');
+        waitedOnSplash = false;
+        await page.goBack();
+        await page.clock.runFor(1000);
+      } else {
+        waitedOnSplash = false;
+        const roll = next();
+        if (roll < 0.1) {
+          log.push('system back');
+          await page.goBack();
+        } else {
+          const { targets, fields } = await tapTargets(page);
+          if (roll < 0.22 && fields > 0) {
+            const text = oddTexts[Math.floor(next() * oddTexts.length)] ?? '';
+            const field = page
+              .locator(state.dialog ? 'dialog[open]' : '[data-route]:not([hidden])')
+              .locator('input:visible:not([type=checkbox]):not([type=radio])')
+              .nth(Math.floor(next() * fields));
+            log.push(`type ${JSON.stringify(text)}`);
+            await field.fill(text, { timeout: 2000 }).catch(() => log.push('  (field gone)'));
+          } else if (targets.length > 0) {
+            const target = targets[Math.floor(next() * targets.length)];
+            if (target) {
+              log.push(`tap ${target.what} on ${state.route}`);
+              await page.touchscreen.tap(target.x, target.y);
+            }
+          } else {
+            log.push('nothing to tap: back');
+            await page.goBack();
+          }
+        }
+      }
+      // Timers move on a little each step (message bars, the wait before starting again).
+      await page.clock.runFor(100);
+      await nextFrame(page);
+
+      for (const problem of pageGuard.takeProblems()) {
+        const route = routeNotYetBuilt.exec(problem)?.[1];
+        if (route === undefined) fail(problem);
+        else expected.set(route ?? '', (expected.get(route ?? '') ?? 0) + 1);
+      }
+      const after = await topState(page);
+      if (after.pagesShown !== 1) fail(`${after.pagesShown} pages shown at once`);
+      if (!after.dialog && !after.splash && after.heading === null) {
+        fail(`the screen on top (${after.route}) shows no heading`);
+      }
+    }
+    await test.info().attach('steps', { body: log.join('\n'), contentType: 'text/plain' });
+    test.info().annotations.push({
+      type: 'screens not built yet, tapped',
+      description: [...expected].map(([route, n]) => `${route} ×${n}`).join(', ') || 'none',
+    });
+    expect(log.filter((line) => !line.startsWith('  '))).toHaveLength(stepsPerWalk);
+  });
+}
