@@ -127,7 +127,7 @@ test.describe('menu', () => {
     await expect(screenTitle(page, 'Sign In')).toBeVisible();
     // The shell and its still open question lie beneath.
     await expect(routes(page)).toHaveCount(2);
-    await expect(page.locator('[data-route="/bottom_nav_bar"]')).toBeHidden();
+    await expect(page.locator('[data-route="/bottom_nav_bar"]')).toHaveAttribute('hidden', '');
     await expect(page.locator('[data-route="/bottom_nav_bar"] dialog')).toHaveCount(1);
 
     await signIn(page);

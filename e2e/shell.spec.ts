@@ -21,7 +21,8 @@ test.describe('tab shell', () => {
       await openTab(page, label);
       await expect(page.locator(`[data-tab="${label}"]`)).toBeVisible();
       for (const other of tabs.filter((t) => t !== label)) {
-        await expect(page.locator(`[data-tab="${other}"]`)).toBeHidden();
+        // Not drawn: not opened yet, or kept hidden as it was left.
+        await expect(page.locator(`[data-tab="${other}"]:not([hidden])`)).toHaveCount(0);
       }
     }
   });

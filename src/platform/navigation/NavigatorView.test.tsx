@@ -14,7 +14,7 @@ function ScreenA() {
 }
 
 describe('NavigatorView', () => {
-  it('keeps lower pages mounted, hidden and inert, without drawing them again', () => {
+  it('keeps lower pages mounted and hidden, without drawing them again', () => {
     draws.a = 0;
     const nav = new Navigator<TestArguments>(testRoutes);
     nav.setScreens({ ...testScreens, '/a': () => <ScreenA />, '/b': () => <p>screen b</p> });
@@ -25,10 +25,10 @@ describe('NavigatorView', () => {
 
     expect(draws.a).toBe(1);
     const pages = [...container.querySelectorAll<HTMLElement>('[data-route]')];
-    expect(pages.map((p) => [p.dataset.route, p.hidden, p.inert])).toEqual([
-      ['/a', true, true],
-      ['/b', true, true],
-      ['/b', false, false],
+    expect(pages.map((p) => [p.dataset.route, p.hidden])).toEqual([
+      ['/a', true],
+      ['/b', true],
+      ['/b', false],
     ]);
 
     act(() => nav.replaceAll('/a'));

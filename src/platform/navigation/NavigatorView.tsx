@@ -18,7 +18,10 @@ export interface NavigatorViewProps {
 
 /**
  * Draws the stack. Every page stays mounted so its state and scroll offset survive; only the
- * top page is shown, the others are hidden and inert. Dialogs are drawn over their page.
+ * top page is shown. The others are hidden: their content is skipped (see the style sheet),
+ * which takes it out of the tab order, the accessibility tree and hit testing just as `inert`
+ * would, without restyling every element of a page each time it is covered or shown.
+ * Dialogs are drawn over their page.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
@@ -40,7 +43,6 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             ref={pageElements.attach(page.id)}
             className={styles.page}
             hidden={!isTop}
-            inert={!isTop}
             data-route={page.name ?? 'screen'}
           >
             <PageContent navigator={navigator} page={page} isRoot={index === 0} />
@@ -107,7 +109,7 @@ function DialogRoute({ navigator, entry, isTop, pageIsTop }: DialogRouteProps) {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     return () => {
       if (dialog.open) dialog.close();
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      if (opener?.isConnected && !opener.closest('[hidden]')) opener.focus({ preventScroll: true });
     };
   }, []);
 

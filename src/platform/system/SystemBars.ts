@@ -26,6 +26,7 @@ export class SystemBars {
   #pages: PageSource | null = null;
   #stop: (() => void) | null = null;
   readonly #doc: Document | undefined;
+  #written: SystemBarStyle | null = null;
 
   /** `doc` defaults to the page's document, looked up only when the bars are written. */
   constructor(initial: SystemBarStyle, doc?: Document) {
@@ -65,6 +66,19 @@ export class SystemBars {
 
   #write(): void {
     const style = this.current;
+    // Most screen changes keep the bars as they are; a write that changes nothing still costs
+    // the browser a look at the whole page, so it is left out.
+    const written = this.#written;
+    if (
+      written !== null &&
+      written.statusBarColor === style.statusBarColor &&
+      written.statusBarIcons === style.statusBarIcons &&
+      written.navigationBarColor === style.navigationBarColor &&
+      written.navigationBarIcons === style.navigationBarIcons
+    ) {
+      return;
+    }
+    this.#written = style;
     const doc = this.#doc ?? document;
     const html = doc.documentElement;
     html.dataset.statusBarColor = style.statusBarColor;

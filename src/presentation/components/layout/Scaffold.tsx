@@ -1,4 +1,4 @@
-import { type ComponentPropsWithoutRef, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ComponentPropsWithoutRef, type ReactNode, useEffect, useRef } from 'react';
 import styles from './Scaffold.module.css';
 
 export interface ScaffoldProps extends ComponentPropsWithoutRef<'main'> {
@@ -45,20 +45,21 @@ const control =
 /**
  * A body that scrolls but holds no control could not be scrolled from the keyboard: then it
  * takes focus itself (and the arrow keys scroll it). One with controls needs no extra stop.
+ * It is judged when the body has been laid out (a resize observer is told then, before the
+ * frame is painted), so asking for its sizes never makes the browser lay the page out early.
  */
 function useFocusableWhenOnlyScrolling(ref: { readonly current: HTMLElement | null }): void {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const update = () => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
       const scrolls = element.scrollHeight > element.clientHeight;
       if (scrolls && element.querySelector(control) === null) element.tabIndex = 0;
       else element.removeAttribute('tabindex');
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+    });
+    // The body's own box keeps its size as its content grows, so the content is watched too.
     observer.observe(element);
+    for (const child of element.children) observer.observe(child);
     return () => observer.disconnect();
-  });
+  }, [ref]);
 }
