@@ -38,7 +38,8 @@ async function cancel(page: Page, doctor: string, choice: 'Yes' | 'No'): Promise
 /** Every card reads the date and time of its place, its score and "Confirmed". */
 async function expectCardsInPlace(page: Page, names: readonly string[]): Promise<void> {
   await expect(cardNames(page)).toHaveText([...names]);
-  const texts = await appointmentCards(page).allInnerTexts();
+  // Cards below the fold are not drawn until they scroll near, so their text is read as written.
+  const texts = await appointmentCards(page).allTextContents();
   texts.forEach((text, place) => {
     expect(text).toContain(dateAt(place));
     expect(text).toContain(timeAt(place));

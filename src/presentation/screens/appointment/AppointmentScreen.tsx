@@ -6,6 +6,7 @@ import { AppointmentListController } from '../../../domain/controller/appointmen
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
+import { useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
 import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
 import { showDatePicker } from '../../components/date_picker/showDatePicker';
@@ -62,6 +63,8 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
     showDatePicker(entry, { initialDate: today, firstDate: today, lastDate: new Date(2101, 0, 1) });
   };
 
+  const appointments = useStagedList(controller.appointmentList, 4);
+
   return (
     <Scaffold
       appBar={
@@ -72,7 +75,7 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
       <div ref={list}>
         {controller.appointmentList.length > 0 ? (
           <ul className={styles.list}>
-            {controller.appointmentList.map((doctor, position) => (
+            {appointments.map((doctor, position) => (
               <AppointmentCard
                 // A record appears once in the list, so it names its card across cancellations.
                 key={doctor.doctorName}

@@ -1,5 +1,6 @@
 import { appNavigator } from '../../../config/route/appNavigator';
 import { MyModel } from '../../../domain/model/MyModel';
+import { useStagedList } from '../../../platform/render/useStagedList';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { HospitalCard } from './components/HospitalCard';
@@ -10,10 +11,12 @@ const openDoctors = () => appNavigator.push('/doctor_list_screen');
 
 /** The sample hospitals, each leading to the doctor list. */
 export function HospitalScreen() {
+  const hospitals = useStagedList(MyModel.hospitalList, 3);
+
   return (
     <Scaffold appBar={<CustomAppBar title="Hospital" />}>
       <ul className={styles.list}>
-        {MyModel.hospitalList.map((hospital) => (
+        {hospitals.map((hospital) => (
           <HospitalCard key={hospital.name} hospital={hospital} onTap={openDoctors} />
         ))}
       </ul>

@@ -1,3 +1,4 @@
+import { useStagedList } from '../../../platform/render/useStagedList';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { NotificationCard } from './components/NotificationCard';
@@ -12,11 +13,11 @@ const notifications = Array.from({ length: 14 }, (_, index) => ({
 
 /** The list of notifications, on a light grey page. */
 export function NotificationScreen() {
+  const shown = useStagedList(notifications, 8);
   return (
-    // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
     <Scaffold appBar={<CustomAppBar title="My Notifications" />} background="grey">
       <ul className={styles.list}>
-        {notifications.map((notification) => (
+        {shown.map((notification) => (
           <NotificationCard
             key={notification.id}
             postedAt={notification.postedAt}

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { AppointmentBookingController } from '../../../../domain/controller/appointment_booking/AppointmentBookingController';
 import { isSameDay } from '../../../../domain/controller/appointment_booking/dateStripDays';
+import { useStagedList } from '../../../../platform/render/useStagedList';
 import { useController } from '../../../../platform/state/hooks';
 import { fullDateLabel, shortWeekdayLabel } from '../../../components/date_picker/dateLabels';
 import styles from './DateStrip.module.css';
@@ -67,12 +68,14 @@ export function DateStrip({ labelledBy }: DateStripProps) {
     stripRef.current?.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
   };
 
+  const shownDays = useStagedList(stripDays, 10);
+
   return (
     // The fieldset names the group; the row inside it scrolls, since a fieldset's own
     // scrolling offset is not kept while another screen covers this one.
     <fieldset aria-labelledby={labelledBy} className={styles.group} onKeyDown={onKeyDown}>
       <div ref={stripRef} className={styles.strip}>
-        {stripDays.map((day, index) => (
+        {shownDays.map((day, index) => (
           <button
             key={day.getTime()}
             type="button"

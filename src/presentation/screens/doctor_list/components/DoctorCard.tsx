@@ -5,6 +5,7 @@ import { DoctorListController } from '../../../../domain/controller/doctor_list/
 import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { useRouteEntry } from '../../../../platform/navigation/RouteEntryContext';
+import { useStagedList } from '../../../../platform/render/useStagedList';
 import { useController } from '../../../../platform/state/hooks';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { WarningAlertDialog } from '../../../components/dialog/WarningAlertDialog';
@@ -28,7 +29,8 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
   const emptyRef = useRef<HTMLParagraphElement>(null);
   // Where focus goes once a removed card has gone: the heart that took its place.
   const focusAfterRemoval = useRef<number | null>(null);
-  const doctors = controller.doctorList;
+  // About a screenful of cards comes first; the rest follow at once, off the screen.
+  const doctors = useStagedList(controller.doctorList, 4);
 
   useEffect(() => {
     const index = focusAfterRemoval.current;

@@ -2,18 +2,21 @@ import { useId } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
 import { MyModel } from '../../../../domain/model/MyModel';
 import { tr } from '../../../../platform/i18n/tr';
+import { useStagedList } from '../../../../platform/render/useStagedList';
 import styles from './DailyUpdateSection.module.css';
 
 /** The "DAILY UPDATE" block: every daily note, each row opening its own page. */
 export function DailyUpdateSection() {
   const headingId = useId();
+  const updates = useStagedList(MyModel.dailyUpdateList, 3);
+
   return (
     <section className={styles.section} aria-labelledby={headingId}>
       <h2 id={headingId} className={styles.heading}>
         {tr('DAILY UPDATE')}
       </h2>
       <ul className={styles.list}>
-        {MyModel.dailyUpdateList.map((update) => (
+        {updates.map((update) => (
           <li key={update.picture} className={styles.entry}>
             <button
               type="button"
