@@ -45,7 +45,7 @@ const painted = {
       (h) => h.checkVisibility() && h.textContent?.trim() === name,
     ),
   /** The shell's tab `name` is the one shown. */
-  tab: (name) => document.querySelector(`[data-tab="${name}"]`)?.checkVisibility() === true,
+  tab: (name) => document.querySelector(`[data-tab="${name}"] h1`)?.checkVisibility() === true,
   /** A text is shown somewhere on the page. */
   text: (text) => document.body.textContent?.includes(text) ?? false,
   /** The floor shows its part `name` (list, other, detail), with `title` as its heading. */
@@ -589,9 +589,13 @@ async function main() {
       `Chromium ${browser.version()}, ${phone.viewport.width}x${phone.viewport.height}, CPU ${cpuSlowdown}x slower\n`,
     );
 
+    // BENCH_ONLY=<words> measures only the journeys whose names hold one of the words.
+    const only = (process.env.BENCH_ONLY ?? '').split(',').filter((word) => word !== '');
+    const chosen = (journey) =>
+      only.length === 0 || only.some((word) => journey.name.includes(word));
     const appLoads = [];
     const floorLoads = [];
-    for (let load = 0; load < coldLoads; load += 1) {
+    for (let load = 0; load < (only.length === 0 ? coldLoads : 1); load += 1) {
       appLoads.push(await coldLoad(browser, app.baseURL, openApp));
       floorLoads.push(await coldLoad(browser, floor.baseURL, openFloor));
     }
@@ -601,7 +605,7 @@ async function main() {
       median(floorLoads),
     );
 
-    for (const journey of tapJourneys) {
+    for (const journey of tapJourneys.filter(chosen)) {
       try {
         const appTaps = [];
         const floorTaps = [];
@@ -630,7 +634,7 @@ async function main() {
       }
     }
 
-    for (const journey of heapJourneys) {
+    for (const journey of heapJourneys.filter(chosen)) {
       try {
         const { first, last } = await heapJourney(browser, app.baseURL, journey);
         const change = (from, to) => {
