@@ -27,6 +27,14 @@ test.describe('tab shell', () => {
     }
   });
 
+  test('a tab shown again takes taps, whichever tab was shown before', async ({ page }) => {
+    await toShell(page);
+    await openTab(page, 'Menu');
+    await openTab(page, 'Home');
+    await page.getByRole('button', { name: 'Doctor', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Doctors', exact: true })).toBeVisible();
+  });
+
   test('on a screen 384 wide the tabs show the icon above the label', async ({ page }) => {
     await page.setViewportSize({ width: 384, height: 800 });
     await toShell(page);

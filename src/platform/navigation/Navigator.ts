@@ -209,9 +209,9 @@ export class Navigator<A> {
   #pageOf<N extends keyof A & string>(name: N, argument: unknown): RouteEntry {
     const build = this.#screens[name];
     if (build === undefined) throw new Error(`Route "${name}" is not in the route table`);
-    const spec = this.table[name];
-    if (!spec.accepts(argument)) {
-      const wanted = spec.type === null ? 'no' : `a ${spec.type}`;
+    const expected = this.table[name];
+    if (!expected.accepts(argument)) {
+      const wanted = expected.type === null ? 'no' : `a ${expected.type}`;
       throw new Error(`Route "${name}" must be opened with ${wanted} argument`);
     }
     return { id: this.#nextId++, name, argument, kind: 'page', render: () => build(argument) };
