@@ -1,7 +1,6 @@
 import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
-import { IconButton } from '../buttons/IconButton';
-import { CustomSvgPicture } from '../image/CustomSvgPicture';
+import { BackArrowButton } from '../buttons/BackArrowButton';
 import { useStatusBar } from '../system/StatusBarColorWidget';
 import styles from './CenterTitleBar.module.css';
 
@@ -28,20 +27,7 @@ export function CenterTitleBar({ title, tone = 'primary', onBack }: CenterTitleB
     <header className={styles.bar} data-tone={tone}>
       <span className={styles.side}>
         {onBack !== undefined && (
-          <IconButton
-            className={styles.back}
-            label={tr('Back')}
-            tone={onPrimary ? 'on-primary' : 'plain'}
-            size={48}
-            onClick={onBack}
-          >
-            <CustomSvgPicture
-              image="assets/images/icons/chevron_left.svg"
-              width={20}
-              height={20}
-              color={onPrimary ? MyColor.white : MyColor.black}
-            />
-          </IconButton>
+          <BackArrowButton tone={onPrimary ? 'on-primary' : 'plain'} onClick={onBack} />
         )}
       </span>
       <h1 className={styles.title}>{tr(title)}</h1>

@@ -1,8 +1,7 @@
 import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
-import { IconButton } from '../buttons/IconButton';
-import { CustomSvgPicture } from '../image/CustomSvgPicture';
+import { BackArrowButton } from '../buttons/BackArrowButton';
 import { useStatusBar } from '../system/StatusBarColorWidget';
 import styles from './CustomAppBar.module.css';
 
@@ -36,21 +35,7 @@ export function CustomAppBar({
   };
   return (
     <header className={styles.bar}>
-      <IconButton
-        className={styles.back}
-        label={tr('Back')}
-        tone="on-primary"
-        size={48}
-        aria-disabled={disabled || undefined}
-        onClick={back}
-      >
-        <CustomSvgPicture
-          image="assets/images/icons/chevron_left.svg"
-          width={20}
-          height={20}
-          color={MyColor.white}
-        />
-      </IconButton>
+      <BackArrowButton aria-disabled={disabled || undefined} onClick={back} />
       <h1 className={styles.title}>{tr(title)}</h1>
     </header>
   );

@@ -3,8 +3,7 @@ import { MyColor } from '../../../config/utils/MyColor';
 import { DoctorListController } from '../../../domain/controller/doctor_list/DoctorListController';
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
-import { IconButton } from '../../components/buttons/IconButton';
-import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
+import { BackArrowButton } from '../../components/buttons/BackArrowButton';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { useStatusBar } from '../../components/system/StatusBarColorWidget';
 import { SearchField } from '../../components/text_field/SearchField';
@@ -20,20 +19,7 @@ export function DoctorListScreen() {
       appBar={
         <header className={styles.header}>
           <div className={styles.bar}>
-            <IconButton
-              className={styles.back}
-              label={tr('Back')}
-              tone="on-primary"
-              size={48}
-              onClick={() => appNavigator.back()}
-            >
-              <CustomSvgPicture
-                image="assets/images/icons/chevron_left.svg"
-                width={20}
-                height={20}
-                color={MyColor.white}
-              />
-            </IconButton>
+            <BackArrowButton onClick={() => appNavigator.back()} />
             <h1 className={styles.title}>{tr('Doctors')}</h1>
           </div>
           <div className={styles.search}>
