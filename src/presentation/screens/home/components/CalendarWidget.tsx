@@ -1,4 +1,4 @@
-import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { MyColor } from '../../../../config/utils/MyColor';
 import {
   type CalendarDay,
@@ -9,7 +9,6 @@ import {
   isInCalendar,
   localDayOf,
   longDate,
-  moveWeek,
   shownWeek,
   weekDays,
   weekdayNames,
@@ -18,45 +17,7 @@ import { tr } from '../../../../platform/i18n/tr';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './CalendarWidget.module.css';
-
-/** How long a week takes to slide into place. */
-const SLIDE_MS = 300;
-/** How far a finger moves before the strip decides it is a sideways swipe (or not). */
-const DECIDE_PX = 8;
-/** A release past this share of the width moves the week, however slowly it was dragged. */
-const MOVE_SHARE = 0.25;
-/** A flick at this speed (pixels per millisecond) moves the week, however short it was. */
-const FLICK_SPEED = 0.35;
-/** A finger that rests this long before it lifts has stopped: no flick. */
-const REST_MS = 100;
-/** Past the first or last week the strip follows the finger only this much. */
-const EDGE_RESISTANCE = 0.25;
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startY: number;
-  /** Where the strip was when the finger came down (it may have been sliding). */
-  readonly startOffset: number;
-  /** Null until the gesture shows whether it runs sideways. */
-  sideways: boolean | null;
-  offset: number;
-  lastX: number;
-  lastTime: number;
-  speed: number;
-}
-
-function canAnimate(): boolean {
-  if (typeof Element.prototype.animate !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-}
-
-/** The strip's sideways offset from its resting place, in pixels, as drawn right now. */
-function drawnOffset(track: HTMLElement | null): number {
-  if (track === null) return 0;
-  const value = Number.parseFloat(getComputedStyle(track).translate);
-  return Number.isFinite(value) ? value : 0;
-}
+import { useWeekSwipe } from './useWeekSwipe';
 
 /**
  * This week as a calendar strip: the weekday names over the day numbers, Sunday first, with
@@ -72,131 +33,7 @@ export function CalendarWidget() {
   const canGoBack = canMoveWeek(today, shift, -1);
   const canGoOn = canMoveWeek(today, shift, 1);
 
-  const viewportRef = useRef<HTMLDivElement>(null);
-  const trackRef = useRef<HTMLDivElement>(null);
-  const dragRef = useRef<Drag | null>(null);
-  const slideRef = useRef<Animation | null>(null);
-  // Where the newly shown week starts its slide, set by a move and used once it is drawn.
-  const slideFromRef = useRef<number | null>(null);
-
-  /** Stops any slide and leaves the strip where it was drawn; returns that offset. */
-  const holdStrip = (): number => {
-    const track = trackRef.current;
-    const offset = drawnOffset(track);
-    slideRef.current?.cancel();
-    slideRef.current = null;
-    if (track !== null) track.style.translate = offset === 0 ? '' : `${offset}px 0`;
-    return offset;
-  };
-
-  const slide = (from: number) => {
-    const track = trackRef.current;
-    if (track === null) return;
-    slideRef.current?.cancel();
-    slideRef.current = null;
-    track.style.translate = '';
-    if (from === 0 || !canAnimate()) return;
-    const animation = track.animate([{ translate: `${from}px 0` }, { translate: '0 0' }], {
-      duration: SLIDE_MS,
-      easing: 'ease-out',
-    });
-    animation.addEventListener('finish', () => {
-      if (slideRef.current === animation) slideRef.current = null;
-    });
-    slideRef.current = animation;
-  };
-
-  /** Moves `by` weeks, the new week sliding in from wherever the strip is drawn (`from`). */
-  const move = (by: number, from: number) => {
-    const width = viewportRef.current?.clientWidth ?? 0;
-    if (!canMoveWeek(today, shift, by)) {
-      slide(from);
-      return;
-    }
-    // The week that was on show becomes a neighbour one width away; the slide starts where
-    // it stands, so nothing jumps.
-    slideFromRef.current = from + by * width;
-    setShift(moveWeek(today, shift, by));
-  };
-
-  // The new week is in place before the screen is painted, so its slide starts at once.
-  useLayoutEffect(() => {
-    const from = slideFromRef.current;
-    if (from === null) return;
-    slideFromRef.current = null;
-    slide(from);
-  });
-
-  useLayoutEffect(
-    () => () => {
-      slideRef.current?.cancel();
-    },
-    [],
-  );
-
-  const onArrow = (by: number, allowed: boolean) => {
-    if (!allowed) return;
-    dragRef.current = null;
-    move(by, holdStrip());
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    dragRef.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      startOffset: drawnOffset(trackRef.current),
-      sideways: null,
-      offset: 0,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      speed: 0,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (drag === null || drag.pointerId !== event.pointerId) return;
-    const dx = event.clientX - drag.startX;
-    const dy = event.clientY - drag.startY;
-    if (drag.sideways === null) {
-      if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
-      drag.sideways = Math.abs(dx) > Math.abs(dy);
-      if (!drag.sideways) {
-        dragRef.current = null;
-        return;
-      }
-      holdStrip();
-      event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    const width = event.currentTarget.clientWidth;
-    let offset = Math.max(-width, Math.min(width, drag.startOffset + dx));
-    if ((offset > 0 && !canGoBack) || (offset < 0 && !canGoOn)) offset *= EDGE_RESISTANCE;
-    drag.offset = offset;
-    const elapsed = event.timeStamp - drag.lastTime;
-    if (elapsed > 0) drag.speed = (event.clientX - drag.lastX) / elapsed;
-    drag.lastX = event.clientX;
-    drag.lastTime = event.timeStamp;
-    if (trackRef.current !== null) trackRef.current.style.translate = `${offset}px 0`;
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const drag = dragRef.current;
-    if (drag === null || drag.pointerId !== event.pointerId) return;
-    dragRef.current = null;
-    if (drag.sideways !== true) return;
-    const width = event.currentTarget.clientWidth;
-    if (event.timeStamp - drag.lastTime > REST_MS) drag.speed = 0;
-    let by = 0;
-    if (!cancelled) {
-      // A swipe to the left brings the next week, one to the right the week before.
-      if (drag.offset < -width * MOVE_SHARE || drag.speed < -FLICK_SPEED) by = 1;
-      else if (drag.offset > width * MOVE_SHARE || drag.speed > FLICK_SPEED) by = -1;
-    }
-    if (by === 0) slide(drag.offset);
-    else move(by, drag.offset);
-  };
+  const swipe = useWeekSwipe(today, shift, setShift);
 
   const neighbours: readonly CalendarDay[] = [week - 7, week, week + 7];
 
@@ -208,7 +45,7 @@ export function CalendarWidget() {
         tone="on-primary"
         size={32}
         aria-disabled={!canGoBack || undefined}
-        onClick={() => onArrow(-1, canGoBack)}
+        onClick={() => swipe.onArrow(-1, canGoBack)}
       >
         <CustomSvgPicture
           image="assets/images/icons/chevron_left.svg"
@@ -218,14 +55,14 @@ export function CalendarWidget() {
         />
       </IconButton>
       <div
-        ref={viewportRef}
+        ref={swipe.viewportRef}
         className={styles.viewport}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => onPointerEnd(event, false)}
-        onPointerCancel={(event) => onPointerEnd(event, true)}
+        onPointerDown={swipe.onPointerDown}
+        onPointerMove={swipe.onPointerMove}
+        onPointerUp={(event) => swipe.onPointerEnd(event, false)}
+        onPointerCancel={(event) => swipe.onPointerEnd(event, true)}
       >
-        <div ref={trackRef} className={styles.track}>
+        <div ref={swipe.trackRef} className={styles.track}>
           {neighbours.map((start) =>
             start >= calendarFirstWeek && start <= calendarLastWeek ? (
               <div key={start} className={styles.panel}>
@@ -243,7 +80,7 @@ export function CalendarWidget() {
         tone="on-primary"
         size={32}
         aria-disabled={!canGoOn || undefined}
-        onClick={() => onArrow(1, canGoOn)}
+        onClick={() => swipe.onArrow(1, canGoOn)}
       >
         <CustomSvgPicture
           className={styles.forward}
