@@ -3,6 +3,7 @@ import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
 import { IconButton } from '../buttons/IconButton';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
+import { VisuallyHidden } from '../text/VisuallyHidden';
 import {
   type CalendarMonth,
   clampDay,
@@ -174,9 +175,9 @@ export function DatePickerDialog({
           </span>
         )}
       </div>
-      <p id={monthId} className={styles.visuallyHidden} aria-live="polite">
+      <VisuallyHidden as="p" id={monthId} aria-live="polite">
         {mode === 'day' ? monthLabel(viewDate) : ''}
-      </p>
+      </VisuallyHidden>
       <div ref={bodyRef} className={styles.body}>
         {mode === 'day' ? (
           <table className={styles.grid} aria-labelledby={monthId}>
@@ -185,7 +186,7 @@ export function DatePickerDialog({
                 {weekdayHeadings.map(({ shown, name }) => (
                   <th key={name} scope="col" className={styles.weekday}>
                     <span aria-hidden>{shown}</span>
-                    <span className={styles.visuallyHidden}>{tr(name)}</span>
+                    <VisuallyHidden>{tr(name)}</VisuallyHidden>
                   </th>
                 ))}
               </tr>

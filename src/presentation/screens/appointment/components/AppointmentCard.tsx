@@ -1,11 +1,12 @@
-import { useId } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { type ReactNode, useId } from 'react';
+
+import { type Argb, MyColor } from '../../../../config/utils/MyColor';
 import { appointmentTexts } from '../../../../domain/controller/appointment/appointmentTexts';
 import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { CustomDivider } from '../../../components/divider/CustomDivider';
-import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './AppointmentCard.module.css';
 
 export interface AppointmentCardProps {
@@ -73,33 +74,15 @@ export function AppointmentCard({
       <CustomDivider space={0} thickness={1} />
 
       <div className={styles.when}>
-        <span className={styles.item}>
-          <CustomSvgPicture
-            image="assets/images/calendar_clock.svg"
-            width={16}
-            height={16}
-            color={MyColor.hintTextColor}
-          />
+        <WhenItem icon="assets/images/calendar_clock.svg" color={MyColor.hintTextColor}>
           {appointmentTexts.date(position)}
-        </span>
-        <span className={styles.item}>
-          <CustomSvgPicture
-            image="assets/images/clock.svg"
-            width={16}
-            height={16}
-            color={MyColor.hintTextColor}
-          />
+        </WhenItem>
+        <WhenItem icon="assets/images/clock.svg" color={MyColor.hintTextColor}>
           {appointmentTexts.time(position)}
-        </span>
-        <span className={styles.item}>
-          <CustomSvgPicture
-            image="assets/images/confirmation.png"
-            width={16}
-            height={16}
-            color={MyColor.greenStrongColor}
-          />
+        </WhenItem>
+        <WhenItem icon="assets/images/confirmation.png" color={MyColor.greenStrongColor}>
           {tr('Confirmed')}
-        </span>
+        </WhenItem>
       </div>
 
       <div className={styles.actions}>
@@ -123,5 +106,21 @@ export function AppointmentCard({
         />
       </div>
     </li>
+  );
+}
+
+interface WhenItemProps {
+  readonly icon: AssetPath;
+  readonly color: Argb;
+  readonly children: ReactNode;
+}
+
+/** One fact of the card's bottom row: a small tinted icon before its text. */
+function WhenItem({ icon, color, children }: WhenItemProps) {
+  return (
+    <span className={styles.item}>
+      <CustomSvgPicture image={icon} width={16} height={16} color={color} />
+      {children}
+    </span>
   );
 }

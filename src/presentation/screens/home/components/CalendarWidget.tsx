@@ -16,6 +16,7 @@ import {
 import { tr } from '../../../../platform/i18n/tr';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import { VisuallyHidden } from '../../../components/text/VisuallyHidden';
 import styles from './CalendarWidget.module.css';
 import { useWeekSwipe } from './useWeekSwipe';
 
@@ -91,9 +92,9 @@ export function CalendarWidget() {
         />
       </IconButton>
       {/* Says which week a swipe or an arrow brought, for those who cannot see it slide in. */}
-      <p className={styles.visuallyHidden} aria-live="polite">
+      <VisuallyHidden as="p" aria-live="polite">
         {weekName(week)}
-      </p>
+      </VisuallyHidden>
     </div>
   );
 }
@@ -138,9 +139,7 @@ function WeekStrip({ start, today, isShown }: WeekStripProps) {
                 data-outside={outside || undefined}
               >
                 <span className={styles.day}>{dayParts(day).day}</span>
-                {outside && (
-                  <span className={styles.visuallyHidden}>{`, ${tr('not in the calendar')}`}</span>
-                )}
+                {outside && <VisuallyHidden>{`, ${tr('not in the calendar')}`}</VisuallyHidden>}
               </td>
             );
           })}
