@@ -5,7 +5,6 @@ import {
   defineRoutes,
   noArgument,
   type PlainRouteOf,
-  pending,
   type RouteCall,
 } from '../../platform/navigation/routes';
 
@@ -34,8 +33,7 @@ function record<K extends keyof RouteRecords & string>(
 const truthValue = argumentOf('boolean', (value): value is boolean => typeof value === 'boolean');
 
 /**
- * Every route of the app, in table order, with what it is opened with. A route whose record
- * type has not been written yet is `pending`: nothing can open it until its record arrives.
+ * Every route of the app, in table order, with what it is opened with.
  */
 export const appRoutes = defineRoutes({
   '/splash_screen': noArgument,
@@ -72,7 +70,7 @@ export const appRoutes = defineRoutes({
   '/myOrder_screen': noArgument,
   '/hospital_screen': noArgument,
   '/insurance_screen': noArgument,
-  '/insurance_payment_screen': pending('InsuranceModel'),
+  '/insurance_payment_screen': record('InsuranceModel', 'planAmount', 'planPrice'),
   '/favorite_screen': noArgument,
   '/coupon_code': noArgument,
   '/language_screen': noArgument,

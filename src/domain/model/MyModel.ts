@@ -1,6 +1,9 @@
 import type { DailyUpdateModel } from './daily_update/DailyUpdateModel';
 import { dailyUpdateRows } from './daily_update/dailyUpdateList';
+import type { InsuranceModel } from './insurance/InsuranceModel';
+import { insuranceRecords } from './insurance/insuranceList';
 import { hospitalRecords } from './product/hospitalList';
+import { mixProductRecords } from './product/mixProductList';
 import type { ProductModel } from './product/ProductModel';
 
 /** Made on first use and kept, unchanged, for the rest of the run. */
@@ -14,6 +17,8 @@ function once<T>(make: () => T): () => T {
 
 const dailyUpdates = once((): readonly DailyUpdateModel[] => Object.freeze([...dailyUpdateRows]));
 const hospitals = once((): readonly ProductModel[] => Object.freeze(hospitalRecords()));
+const mixProducts = once((): readonly ProductModel[] => Object.freeze(mixProductRecords()));
+const insurancePlans = once((): readonly InsuranceModel[] => Object.freeze(insuranceRecords()));
 
 /** The app's static sample lists. */
 export const MyModel = {
@@ -22,5 +27,12 @@ export const MyModel = {
   },
   get hospitalList(): readonly ProductModel[] {
     return hospitals();
+  },
+  /** The shop's products. */
+  get mixProductList(): readonly ProductModel[] {
+    return mixProducts();
+  },
+  get insuranceList(): readonly InsuranceModel[] {
+    return insurancePlans();
   },
 };

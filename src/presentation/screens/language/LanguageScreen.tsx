@@ -1,0 +1,7 @@
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { Scaffold } from '../../components/layout/Scaffold';
+
+/** A first stand-in; the screen itself is being built. */
+export function LanguageScreen() {
+  return <Scaffold appBar={<CustomAppBar title="Language" />}></Scaffold>;
+}
