@@ -15,17 +15,33 @@ import { createHash } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { assets as account } from './assets/account.mjs';
 import { assets as booking } from './assets/booking.mjs';
+import { assets as cart } from './assets/cart.mjs';
 import { assets as doctors } from './assets/doctors.mjs';
 import { assets as foundation } from './assets/foundation.mjs';
 import { assets as home } from './assets/home.mjs';
+import { assets as orders } from './assets/orders.mjs';
 import { assets as places } from './assets/places.mjs';
+import { assets as settings } from './assets/settings.mjs';
+import { assets as shop } from './assets/shop.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const publicDir = join(root, 'public');
 
 // One module of rows per part of the app, each in scripts/assets/.
-const assets = [...foundation, ...home, ...doctors, ...booking, ...places];
+const assets = [
+  ...foundation,
+  ...home,
+  ...doctors,
+  ...booking,
+  ...places,
+  ...shop,
+  ...cart,
+  ...orders,
+  ...account,
+  ...settings,
+];
 
 async function main() {
   const only = process.argv.slice(2);

@@ -1,0 +1,2 @@
+// Pictures of the account screens.
+export const assets = [];

@@ -1,0 +1,2 @@
+// Pictures of the cart screens.
+export const assets = [];

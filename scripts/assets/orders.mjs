@@ -1,0 +1,2 @@
+// Pictures of the orders screens.
+export const assets = [];

@@ -1,0 +1,2 @@
+// Pictures of the settings screens.
+export const assets = [];

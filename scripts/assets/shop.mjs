@@ -1,0 +1,2 @@
+// Pictures of the shop screens.
+export const assets = [];
