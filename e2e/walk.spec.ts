@@ -1,17 +1,27 @@
 import type { Page } from '@playwright/test';
-import { nextFrame, splashMs, toShell } from './support/app';
+import { nextFrame, splashMs, toShell, toSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // A seeded random walk over the app: taps on whatever can be tapped where a finger would land,
 // typing odd text into fields, and the system back, 300 steps a walk. After every step the
 // page must hold exactly one screen on top, showing its heading (the splash: its logo), or an
-// open dialog, and nothing may have gone wrong. One failure is expected for now: a tap on a row
-// or tile whose screen comes later fails with the route-table error; those are counted apart.
-// Replay one walk with WALK_SEED=<seed>.
+// open dialog, and nothing may have gone wrong. Most walks start on the Home tab; some start on
+// the sign-in screen, so that sign-up, verification and recovery get their share of taps.
+// Replay one walk with WALK_SEED=<seed> (and WALK_FROM=signIn for a walk from the sign-in).
 
 const stepsPerWalk = 300;
-const seeds = process.env.WALK_SEED ? [Number(process.env.WALK_SEED)] : [11, 23, 37, 41, 59];
-const routeNotYetBuilt = /Route "([^"]+)" is not in the route table/;
+type Start = 'shell' | 'signIn';
+const walks: readonly (readonly [seed: number, from: Start])[] = process.env.WALK_SEED
+  ? [[Number(process.env.WALK_SEED), process.env.WALK_FROM === 'signIn' ? 'signIn' : 'shell']]
+  : [
+      [11, 'shell'],
+      [23, 'shell'],
+      [37, 'shell'],
+      [41, 'shell'],
+      [59, 'shell'],
+      [67, 'signIn'],
+      [73, 'signIn'],
+    ];
 
 const oddTexts = [
   'patient',
@@ -103,12 +113,16 @@ async function topState(page: Page) {
   });
 }
 
-for (const seed of seeds) {
-  test(`random walk, seed ${seed}`, async ({ page, pageGuard, baseURL }) => {
+for (const [seed, from] of walks) {
+  test(`random walk from the ${from === 'shell' ? 'Home tab' : 'sign-in'}, seed ${seed}`, async ({
+    page,
+    pageGuard,
+    baseURL,
+  }) => {
     test.setTimeout(240_000);
     const next = random(seed);
     const log: string[] = [];
-    const expected = new Map<string, number>();
+    const visited = new Set<string>();
     const fail = (why: string): never => {
       throw new Error(
         `${why}\nseed ${seed}, step ${log.length}; last steps:\n  ${log.slice(-15).join('\n  ')}`,
@@ -116,7 +130,8 @@ for (const seed of seeds) {
     };
 
     // Opened straight in its tab, so that leaving the app starts it again.
-    await toShell(page, undefined, { aloneAt: baseURL });
+    if (from === 'shell') await toShell(page, undefined, { aloneAt: baseURL });
+    else await toSignIn(page, undefined, { aloneAt: baseURL });
     let waitedOnSplash = false;
     for (let step = 0; step < stepsPerWalk; step += 1) {
       const state = await topState(page);
@@ -162,22 +177,16 @@ for (const seed of seeds) {
       await page.clock.runFor(100);
       await nextFrame(page);
 
-      for (const problem of pageGuard.takeProblems()) {
-        const route = routeNotYetBuilt.exec(problem)?.[1];
-        if (route === undefined) fail(problem);
-        else expected.set(route ?? '', (expected.get(route ?? '') ?? 0) + 1);
-      }
+      for (const problem of pageGuard.takeProblems()) fail(problem);
       const after = await topState(page);
+      if (after.route) visited.add(after.route);
       if (after.pagesShown !== 1) fail(`${after.pagesShown} pages shown at once`);
       if (!after.dialog && !after.splash && after.heading === null) {
         fail(`the screen on top (${after.route}) shows no heading`);
       }
     }
     await test.info().attach('steps', { body: log.join('\n'), contentType: 'text/plain' });
-    test.info().annotations.push({
-      type: 'screens not built yet, tapped',
-      description: [...expected].map(([route, n]) => `${route} ×${n}`).join(', ') || 'none',
-    });
+    test.info().annotations.push({ type: 'screens seen', description: [...visited].join(' ') });
     expect(log.filter((line) => !line.startsWith('  '))).toHaveLength(stepsPerWalk);
   });
 }

@@ -1,4 +1,4 @@
-import type { RouteScreens } from '../../platform/navigation/routes';
+import type { AllRouteScreens } from '../../platform/navigation/routes';
 import { AppointmentScreen } from '../../presentation/screens/appointment/AppointmentScreen';
 import { AppointmentBookingScreen } from '../../presentation/screens/appointment_booking/AppointmentBookingScreen';
 import { LoginScreen } from '../../presentation/screens/auth/LoginScreen';
@@ -41,11 +41,11 @@ import { TwoFactorVerificationScreen } from '../../presentation/screens/verifica
 import type { AppArguments } from './routeNames';
 
 /**
- * The screen of each route that has one. A route of the table without a screen here cannot be
- * opened yet; a builder receives its route's argument already checked against the table.
+ * The screen of every route of the table (leaving one out is a type error). A builder receives
+ * its route's argument already checked against the table.
  */
 export class RouteHelper {
-  readonly routeList: RouteScreens<AppArguments> = {
+  readonly routeList: AllRouteScreens<AppArguments> = {
     '/splash_screen': () => <SplashScreen />,
     '/login_screen': () => <LoginScreen />,
     '/onboard_screen': () => <OnboardScreen />,

@@ -64,6 +64,9 @@ export type RouteCall<A> =
 /** The screens of the routes that have one; a builder gets its argument already checked. */
 export type RouteScreens<A> = { readonly [N in keyof A]?: (argument: A[N]) => ReactNode };
 
+/** A screen for each and every route of the table. */
+export type AllRouteScreens<A> = Required<RouteScreens<A>>;
+
 /** A screen for every route of `table`, made by `build` from the route's name (stand-ins). */
 export function everyRoute<A>(
   table: RouteTable<A>,
