@@ -1,7 +1,20 @@
+import { PaymentLogController } from '../../../domain/controller/payment_log/PaymentLogController';
+import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { PaymentLogCart } from './components/PaymentLogCart';
+import styles from './PaymentLogScreen.module.css';
 
-/** A first stand-in; the screen itself is being built. */
+/** The past payments, one card each, as stored; nothing on it reacts to a tap. */
 export function PaymentLogScreen() {
-  return <Scaffold appBar={<CustomAppBar title="Payment History" />}></Scaffold>;
+  const controller = usePutController(PaymentLogController);
+  return (
+    <Scaffold appBar={<CustomAppBar title="Payment History" />}>
+      <ul className={styles.list}>
+        {controller.transactionList.map((transaction) => (
+          <PaymentLogCart key={transaction.transactionId} transaction={transaction} />
+        ))}
+      </ul>
+    </Scaffold>
+  );
 }
