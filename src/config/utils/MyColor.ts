@@ -32,6 +32,7 @@ export const MyColor = {
   primaryTextColor: 0xff0b5ed7,
   /** The palette green for an icon on white: 3.0:1 where the palette's gives 2.2:1. */
   greenStrongColor: 0xff22a95e,
+  tealStrongColor: 0xff308377, // the pill teal 0xFF41B3A2 under white text: 4.5:1, not 2.6:1
   /** The star's amber for an icon on white: 3.3:1 where the palette's gives 2.2:1. */
   starStrongColor: 0xffdb6f10,
   /** The search field's text: 4.6:1 on white where the palette's gives 3.9:1. */

@@ -1,7 +1,52 @@
+import { useId } from 'react';
+import { appNavigator } from '../../../config/route/appNavigator';
+import { PaymentController } from '../../../domain/controller/payment/PaymentController';
+import { tr } from '../../../platform/i18n/tr';
+import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
+import {
+  type PaymentOption,
+  PaymentOptionSection,
+} from '../../components/payment/PaymentOptionSection';
+import styles from './CheckoutScreen.module.css';
 
-/** A first stand-in; the screen itself is being built. */
+/** The shop's own way to pay, offered before the card. */
+const cashOnDelivery: readonly PaymentOption[] = [
+  { value: 'Cash on Delivery', label: 'Cash on Delivery' },
+];
+
+/**
+ * The order's figures and the way to pay. The figures are those of the sample order, not a
+ * sum of the cart; the order is placed whatever way is chosen.
+ */
 export function CheckoutScreen() {
-  return <Scaffold appBar={<CustomAppBar title="Checkout" />}></Scaffold>;
+  const controller = usePutController(PaymentController);
+  const infoHeading = useId();
+  return (
+    <Scaffold
+      className={styles.body}
+      appBar={<CustomAppBar title="Checkout" />}
+      bottomBar={
+        <RoundedButton
+          text="Place order"
+          press={() => appNavigator.push('/order_confirmation_screen')}
+        />
+      }
+    >
+      <section className={`${styles.card} ${styles.info}`} aria-labelledby={infoHeading}>
+        <h2 id={infoHeading} className={styles.heading}>
+          {tr('Payment Info')}
+        </h2>
+        <PaymentInfoWidget title="Subtotal" amount="305" />
+        <PaymentInfoWidget title="Tax" amount="100" />
+        <PaymentInfoWidget className={styles.total} title="Payment Total" amount="405" />
+      </section>
+      <div className={styles.card}>
+        <PaymentOptionSection controller={controller} leadingOptions={cashOnDelivery} />
+      </div>
+    </Scaffold>
+  );
 }

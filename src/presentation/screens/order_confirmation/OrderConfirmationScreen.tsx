@@ -1,7 +1,34 @@
-import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { appNavigator } from '../../../config/route/appNavigator';
+import { MyColor } from '../../../config/utils/MyColor';
+import { tr } from '../../../platform/i18n/tr';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { useStatusBar } from '../../components/system/StatusBarColorWidget';
+import styles from './OrderConfirmationScreen.module.css';
 
-/** A first stand-in; the screen itself is being built. */
+/**
+ * The order has been placed. The screen has no top bar; the system back returns to the
+ * checkout, and "Done" goes on to the list of orders.
+ */
 export function OrderConfirmationScreen() {
-  return <Scaffold appBar={<CustomAppBar title="Order Confirmation" />}></Scaffold>;
+  useStatusBar(MyColor.white, 'dark');
+  return (
+    <Scaffold
+      background="white"
+      className={styles.body}
+      bottomBar={<RoundedButton text="Done" press={() => appNavigator.push('/myOrder_screen')} />}
+    >
+      <div className={styles.message}>
+        <img
+          className={styles.picture}
+          src={`${import.meta.env.BASE_URL}assets/images/order_success.svg`}
+          alt=""
+          width={220}
+          height={200}
+        />
+        <h1 className={styles.title}>{tr('Congratulations!')}</h1>
+        <p className={styles.text}>{tr('Your order placed successfully')}</p>
+      </div>
+    </Scaffold>
+  );
 }
