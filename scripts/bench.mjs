@@ -186,6 +186,38 @@ const tapJourneys = [
     floor: (page, tap) => floorOpenAndBack(page, tap, 3, 6),
   },
   {
+    name: 'shop: catalogue, details, cart, checkout, confirmation, orders, back (21 taps)',
+    run: async (page, tap) => {
+      await toShell(page);
+      const button = (name) => page.getByRole('button', { name, exact: true });
+      for (let round = 0; round < 3; round += 1) {
+        await tap('open', button('Medicine'), painted.heading, 'Medicine');
+        await tap(
+          'open',
+          button('Losectil 500 mg Tablet').first(),
+          painted.heading,
+          'Medicine Details',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: /^Cart, / }),
+          painted.heading,
+          'Medicine Cart',
+        );
+        await tap(
+          'open',
+          page.getByRole('button', { name: /Proceed to Checkout/ }),
+          painted.heading,
+          'Checkout',
+        );
+        await tap('open', button('Place order'), painted.heading, 'Congratulations!');
+        await tap('open', button('Done'), painted.heading, 'My Order');
+        await tap('back', button('Back'), painted.tab, 'Home');
+      }
+    },
+    floor: (page, tap) => floorOpenAndBack(page, tap, 3, 6),
+  },
+  {
     name: 'onboarding: Next to the next page (5 taps, one per load)',
     perLoad: true,
     run: async (page, tap) => {
@@ -239,6 +271,21 @@ const heapJourneys = [
       await page.getByRole('heading', { name: 'Doctor Details', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).tap();
       await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'medicine catalogue: details and back',
+    cycles: 50,
+    ready: async (page) => {
+      await toShell(page);
+      await page.getByRole('button', { name: 'Medicine', exact: true }).tap();
+      await page.getByRole('heading', { name: 'Medicine', exact: true }).waitFor();
+    },
+    cycle: async (page) => {
+      await page.getByRole('button', { name: 'Losectil 500 mg Tablet', exact: true }).first().tap();
+      await page.getByRole('heading', { name: 'Medicine Details', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await page.getByRole('heading', { name: 'Medicine', exact: true }).waitFor();
     },
   },
   {
