@@ -1,0 +1,150 @@
+import type { Locator, Page } from '@playwright/test';
+import { toSignIn } from './app';
+import { expect } from './fixtures';
+
+/** The heading of the screen on top (the covered screens are left out). */
+export function topTitle(page: Page, title: string): Locator {
+  return page.getByRole('heading', { level: 1, name: title, exact: true });
+}
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The screen on top; the screens it covers stay in the page, hidden. */
+export function topScreen(page: Page): Locator {
+  return page.locator('[data-route]:not([hidden])');
+}
+
+/** A field of the screen on top by its name (a hidden password is no text box). */
+export function field(page: Page, name: string): Locator {
+  return topScreen(page).getByLabel(name, { exact: true });
+}
+
+/** The code boxes of the code screen on top. */
+export function codeInput(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Verification code', exact: true });
+}
+
+/** Waits until the stack holds exactly these routes, bottom first. */
+export async function expectStack(page: Page, names: readonly string[]): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-route]')
+        .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
+    )
+    .toEqual(names);
+}
+
+/** How far the screen on top can be scrolled sideways: 0 when nothing sticks out. */
+export function sidewaysOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const shown = document.querySelector('[data-route]:not([hidden])');
+    if (!shown) return -1;
+    const scrollers = [shown, ...shown.querySelectorAll('main')];
+    return Math.max(...scrollers.map((s) => s.scrollWidth - s.clientWidth));
+  });
+}
+
+/** Text that has broken layouts before: markup, very long words, emoji, right-to-left, a bell. */
+export const oddText = `<b>x</b>${'W'.repeat(300)} 👩‍⚕️ مرحبا \u0007 ${'😀'.repeat(20)}`;
+
+/** The stack from a fresh start up to the sign-up screen (which took sign in's place). */
+export const signUpStack = ['/splash_screen', '/onboard_screen', '/registration_screen'];
+
+/** From a fresh start, through sign in's "Sign Up", to the sign-up screen. */
+export async function toSignUp(page: Page): Promise<void> {
+  await toSignIn(page);
+  await button(page, 'Sign Up').tap();
+  await expect(page.getByRole('heading', { name: 'Sign Up', exact: true })).toBeVisible();
+}
+
+export interface SignUpFields {
+  readonly email: string;
+  readonly country: string;
+  readonly mobile: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+}
+
+export const passingSignUp: SignUpFields = {
+  email: 'me@x.io',
+  country: 'India',
+  mobile: '9876543210',
+  password: 'Secret1',
+  confirmPassword: 'Secret1',
+};
+
+/** Fills the sign-up form (only the fields given). */
+export async function fillSignUp(page: Page, fields: Partial<SignUpFields>): Promise<void> {
+  const names: readonly (readonly [keyof SignUpFields, string])[] = [
+    ['email', 'Email'],
+    ['country', 'Country'],
+    ['mobile', 'mobile'],
+    ['password', 'Password'],
+    ['confirmPassword', 'Confirm Password'],
+  ];
+  for (const [key, name] of names) {
+    const text = fields[key];
+    if (text !== undefined) await field(page, name).fill(text);
+  }
+}
+
+/** From a fresh start through sign-up to profile completion. */
+export async function toProfileComplete(page: Page): Promise<void> {
+  await toSignUp(page);
+  await fillSignUp(page, passingSignUp);
+  await button(page, 'Sign Up').tap();
+  await expect(topTitle(page, 'Profile Complete')).toBeVisible();
+}
+
+/** The code checks of a new account, in the order they come. */
+export const codeChecks = [
+  { title: 'Email Verification', route: '/verify_email_screen' },
+  { title: 'Sms Verification', route: '/verify_sms_screen' },
+  { title: 'Two Factor Authentication', route: '/two-factor-screen' },
+] as const;
+
+export type CodeCheck = (typeof codeChecks)[number]['title'];
+
+/** From a fresh start through sign-up and the profile to the given code check. */
+export async function toCodeCheck(page: Page, check: CodeCheck): Promise<void> {
+  await toProfileComplete(page);
+  await button(page, 'Complete Profile').tap();
+  for (const step of codeChecks) {
+    await expect(topTitle(page, step.title)).toBeVisible();
+    if (step.title === check) return;
+    await button(page, 'Verify').tap();
+  }
+}
+
+/** From a fresh start, through sign in's "Forgot Password?", to the recovery request. */
+export async function toRecovery(page: Page): Promise<void> {
+  await toSignIn(page);
+  await button(page, 'Forgot Password?').tap();
+  await expect(topTitle(page, 'Forget Password')).toBeVisible();
+}
+
+/** From a fresh start through the recovery request to the code screen. */
+export async function toRecoveryCode(page: Page): Promise<void> {
+  await toRecovery(page);
+  await field(page, 'Username or Email').fill('patient');
+  await button(page, 'Submit').tap();
+  await expect(topTitle(page, 'Password Verification')).toBeVisible();
+}
+
+/** Types digits into the code boxes on top. */
+export async function typeCode(page: Page, digits: string): Promise<void> {
+  await codeInput(page).tap();
+  await page.keyboard.type(digits);
+  await expect(codeInput(page)).toHaveValue(digits);
+}
+
+/** From a fresh start through recovery's request and code to the new password. */
+export async function toResetPassword(page: Page): Promise<void> {
+  await toRecoveryCode(page);
+  await typeCode(page, '123456');
+  await button(page, 'Verify').tap();
+  await expect(topTitle(page, 'Reset Password')).toBeVisible();
+}

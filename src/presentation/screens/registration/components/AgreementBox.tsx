@@ -1,0 +1,35 @@
+import { useId } from 'react';
+import { tr } from '../../../../platform/i18n/tr';
+import styles from './AgreementBox.module.css';
+
+export interface AgreementBoxProps {
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+}
+
+/**
+ * "I agree with the Privacy & Policy": the check box, its words, and the policy link, which
+ * stands outside the label so that tapping it never ticks the box.
+ */
+export function AgreementBox({ checked, onToggle }: AgreementBoxProps) {
+  const wordsId = useId();
+  const linkId = useId();
+  return (
+    <div className={styles.row}>
+      <label className={styles.label}>
+        <input
+          type="checkbox"
+          className={styles.box}
+          checked={checked}
+          onChange={onToggle}
+          aria-labelledby={`${wordsId} ${linkId}`}
+        />
+        <span id={wordsId}>{tr('I agree with the')}</span>
+      </label>
+      {/* The policy has no page of its own yet. */}
+      <button id={linkId} type="button" className={styles.link}>
+        {tr('Privacy & Policy')}
+      </button>
+    </div>
+  );
+}
