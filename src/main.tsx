@@ -9,6 +9,9 @@ import '@fontsource/roboto/700.css';
 import './config/utils/theme.css';
 import './boot.css';
 import { RouteHelper } from './config/route/RouteHelper';
+import { preloadDeferredScreens } from './platform/render/deferredScreen';
 import { startApp } from './startApp';
 
 startApp(new RouteHelper().routeList);
+// The screens fetched apart come as soon as the first screen is up, long before a tap needs one.
+addEventListener('load', () => void preloadDeferredScreens(), { once: true });

@@ -1,44 +1,82 @@
 import type { AllRouteScreens } from '../../platform/navigation/routes';
+import { deferredScreen } from '../../platform/render/deferredScreen';
 import { AppointmentScreen } from '../../presentation/screens/appointment/AppointmentScreen';
-import { AppointmentBookingScreen } from '../../presentation/screens/appointment_booking/AppointmentBookingScreen';
 import { LoginScreen } from '../../presentation/screens/auth/LoginScreen';
 import { BottomNavBar } from '../../presentation/screens/bottom_nav_bar/BottomNavBar';
-import { ChangePasswordScreen } from '../../presentation/screens/change_password/ChangePasswordScreen';
-import { CheckoutScreen } from '../../presentation/screens/checkout/CheckoutScreen';
-import { CouponCodeScreen } from '../../presentation/screens/coupon_code/CouponCodeScreen';
 import { DailyUpdateScreen } from '../../presentation/screens/daily_update/DailyUpdateScreen';
 import { DoctorDetailsScreen } from '../../presentation/screens/doctor_details/DoctorDetailsScreen';
 import { DoctorListScreen } from '../../presentation/screens/doctor_list/DoctorListScreen';
-import { FaqScreen } from '../../presentation/screens/faq/FaqScreen';
 import { FavoriteScreen } from '../../presentation/screens/favorite/FavoriteScreen';
-import { ForgetPasswordScreen } from '../../presentation/screens/forget_password/ForgetPasswordScreen';
-import { ResetPasswordScreen } from '../../presentation/screens/forget_password/ResetPasswordScreen';
-import { VerifyForgetPassScreen } from '../../presentation/screens/forget_password/VerifyForgetPassScreen';
 import { HomeScreen } from '../../presentation/screens/home/HomeScreen';
 import { HospitalScreen } from '../../presentation/screens/hospital/HospitalScreen';
-import { InsuranceScreen } from '../../presentation/screens/insurance/InsuranceScreen';
-import { InsurancePaymentScreen } from '../../presentation/screens/insurance_payment/InsurancePaymentScreen';
-import { LanguageScreen } from '../../presentation/screens/language/LanguageScreen';
-import { MedicineScreen } from '../../presentation/screens/medicine/MedicineScreen';
-import { MedicineCartScreen } from '../../presentation/screens/medicine_cart/MedicineCartScreen';
-import { MedicineDetailsScreen } from '../../presentation/screens/medicine_details/MedicineDetailsScreen';
 import { MenuScreen } from '../../presentation/screens/menu/MenuScreen';
-import { MyOrderScreen } from '../../presentation/screens/my_order/MyOrderScreen';
 import { NotificationScreen } from '../../presentation/screens/notification/NotificationScreen';
 import { OnboardScreen } from '../../presentation/screens/onboard/OnboardScreen';
-import { OrderConfirmationScreen } from '../../presentation/screens/order_confirmation/OrderConfirmationScreen';
-import { PaymentScreen } from '../../presentation/screens/payment/PaymentScreen';
-import { PaymentLogScreen } from '../../presentation/screens/payment_log/PaymentLogScreen';
-import { ProfileScreen } from '../../presentation/screens/profile/ProfileScreen';
-import { ProfileCompleteScreen } from '../../presentation/screens/profile_complete/ProfileCompleteScreen';
-import { RegistrationScreen } from '../../presentation/screens/registration/RegistrationScreen';
 import { SplashScreen } from '../../presentation/screens/splash/SplashScreen';
-import { SummaryScreen } from '../../presentation/screens/summary/SummaryScreen';
-import { TrackOrderScreen } from '../../presentation/screens/track_order/TrackOrderScreen';
-import { EmailVerificationScreen } from '../../presentation/screens/verification/EmailVerificationScreen';
-import { SmsVerificationScreen } from '../../presentation/screens/verification/SmsVerificationScreen';
-import { TwoFactorVerificationScreen } from '../../presentation/screens/verification/TwoFactorVerificationScreen';
 import type { AppArguments } from './routeNames';
+
+// The screens of the booking, the shop, the insurance, the account and the settings come in
+// files of their own, fetched once the app has started: the first load carries only what the
+// first screens need.
+const bookingScreens = () => import('../../presentation/screens/bookingScreens');
+const AppointmentBookingScreen = deferredScreen(() =>
+  bookingScreens().then((m) => m.AppointmentBookingScreen),
+);
+const PaymentScreen = deferredScreen(() => bookingScreens().then((m) => m.PaymentScreen));
+const SummaryScreen = deferredScreen(() => bookingScreens().then((m) => m.SummaryScreen));
+
+const shopScreens = () => import('../../presentation/screens/shopScreens');
+const MedicineScreen = deferredScreen(() => shopScreens().then((m) => m.MedicineScreen));
+const MedicineDetailsScreen = deferredScreen(() =>
+  shopScreens().then((m) => m.MedicineDetailsScreen),
+);
+const MedicineCartScreen = deferredScreen(() => shopScreens().then((m) => m.MedicineCartScreen));
+const CheckoutScreen = deferredScreen(() => shopScreens().then((m) => m.CheckoutScreen));
+const CouponCodeScreen = deferredScreen(() => shopScreens().then((m) => m.CouponCodeScreen));
+const OrderConfirmationScreen = deferredScreen(() =>
+  shopScreens().then((m) => m.OrderConfirmationScreen),
+);
+const MyOrderScreen = deferredScreen(() => shopScreens().then((m) => m.MyOrderScreen));
+const TrackOrderScreen = deferredScreen(() => shopScreens().then((m) => m.TrackOrderScreen));
+
+const insuranceScreens = () => import('../../presentation/screens/insuranceScreens');
+const InsuranceScreen = deferredScreen(() => insuranceScreens().then((m) => m.InsuranceScreen));
+const InsurancePaymentScreen = deferredScreen(() =>
+  insuranceScreens().then((m) => m.InsurancePaymentScreen),
+);
+
+const accountScreens = () => import('../../presentation/screens/accountScreens');
+const RegistrationScreen = deferredScreen(() => accountScreens().then((m) => m.RegistrationScreen));
+const ProfileCompleteScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.ProfileCompleteScreen),
+);
+const EmailVerificationScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.EmailVerificationScreen),
+);
+const SmsVerificationScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.SmsVerificationScreen),
+);
+const TwoFactorVerificationScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.TwoFactorVerificationScreen),
+);
+const ForgetPasswordScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.ForgetPasswordScreen),
+);
+const VerifyForgetPassScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.VerifyForgetPassScreen),
+);
+const ResetPasswordScreen = deferredScreen(() =>
+  accountScreens().then((m) => m.ResetPasswordScreen),
+);
+
+const settingsScreens = () => import('../../presentation/screens/settingsScreens');
+const ProfileScreen = deferredScreen(() => settingsScreens().then((m) => m.ProfileScreen));
+const ChangePasswordScreen = deferredScreen(() =>
+  settingsScreens().then((m) => m.ChangePasswordScreen),
+);
+const LanguageScreen = deferredScreen(() => settingsScreens().then((m) => m.LanguageScreen));
+const FaqScreen = deferredScreen(() => settingsScreens().then((m) => m.FaqScreen));
+const PaymentLogScreen = deferredScreen(() => settingsScreens().then((m) => m.PaymentLogScreen));
 
 /**
  * The screen of every route of the table (leaving one out is a type error). A builder receives
@@ -55,37 +93,35 @@ export class RouteHelper {
     '/notification_screen': () => <NotificationScreen />,
     '/doctor_list_screen': () => <DoctorListScreen />,
     '/doctor_details_screen': (doctor) => <DoctorDetailsScreen doctor={doctor} />,
-    '/appointment_booking_screen': (doctor) => <AppointmentBookingScreen doctor={doctor} />,
-    '/payment_screen': (doctor) => <PaymentScreen doctor={doctor} />,
-    '/summary_screen': (doctor) => <SummaryScreen doctor={doctor} />,
+    '/appointment_booking_screen': (doctor) => AppointmentBookingScreen.render({ doctor }),
+    '/payment_screen': (doctor) => PaymentScreen.render({ doctor }),
+    '/summary_screen': (doctor) => SummaryScreen.render({ doctor }),
     '/appointment_screen': () => <AppointmentScreen hasBackButton={false} />,
     '/hospital_screen': () => <HospitalScreen />,
     '/favorite_screen': () => <FavoriteScreen />,
     '/daily_update_screen': (dailyUpdate) => <DailyUpdateScreen dailyUpdate={dailyUpdate} />,
-    '/medicine_screen': () => <MedicineScreen />,
-    '/medicine_details_screen': (product) => <MedicineDetailsScreen product={product} />,
-    '/medicine_cart_screen': () => <MedicineCartScreen />,
-    '/check_out_screen': () => <CheckoutScreen />,
-    '/coupon_code': () => <CouponCodeScreen />,
-    '/order_confirmation_screen': () => <OrderConfirmationScreen />,
-    '/myOrder_screen': () => <MyOrderScreen />,
-    '/track_order_screen': () => <TrackOrderScreen />,
-    '/insurance_screen': () => <InsuranceScreen />,
-    '/insurance_payment_screen': (plan) => <InsurancePaymentScreen plan={plan} />,
-    '/registration_screen': () => <RegistrationScreen />,
-    '/profile_complete_screen': () => <ProfileCompleteScreen />,
-    '/verify_email_screen': () => <EmailVerificationScreen />,
-    '/verify_sms_screen': () => <SmsVerificationScreen />,
-    '/two-factor-screen': (fromSmsStep) => (
-      <TwoFactorVerificationScreen fromSmsStep={fromSmsStep} />
-    ),
-    '/forgot_password_screen': () => <ForgetPasswordScreen />,
-    '/verify_pass_code_screen': () => <VerifyForgetPassScreen />,
-    '/reset_pass_screen': () => <ResetPasswordScreen />,
-    '/profile_screen': () => <ProfileScreen />,
-    '/change_password_screen': () => <ChangePasswordScreen />,
-    '/language_screen': () => <LanguageScreen />,
-    '/faq_screen': () => <FaqScreen />,
-    '/payment_log_screen': () => <PaymentLogScreen />,
+    '/medicine_screen': () => MedicineScreen.render({}),
+    '/medicine_details_screen': (product) => MedicineDetailsScreen.render({ product }),
+    '/medicine_cart_screen': () => MedicineCartScreen.render({}),
+    '/check_out_screen': () => CheckoutScreen.render({}),
+    '/coupon_code': () => CouponCodeScreen.render({}),
+    '/order_confirmation_screen': () => OrderConfirmationScreen.render({}),
+    '/myOrder_screen': () => MyOrderScreen.render({}),
+    '/track_order_screen': () => TrackOrderScreen.render({}),
+    '/insurance_screen': () => InsuranceScreen.render({}),
+    '/insurance_payment_screen': (plan) => InsurancePaymentScreen.render({ plan }),
+    '/registration_screen': () => RegistrationScreen.render({}),
+    '/profile_complete_screen': () => ProfileCompleteScreen.render({}),
+    '/verify_email_screen': () => EmailVerificationScreen.render({}),
+    '/verify_sms_screen': () => SmsVerificationScreen.render({}),
+    '/two-factor-screen': (fromSmsStep) => TwoFactorVerificationScreen.render({ fromSmsStep }),
+    '/forgot_password_screen': () => ForgetPasswordScreen.render({}),
+    '/verify_pass_code_screen': () => VerifyForgetPassScreen.render({}),
+    '/reset_pass_screen': () => ResetPasswordScreen.render({}),
+    '/profile_screen': () => ProfileScreen.render({}),
+    '/change_password_screen': () => ChangePasswordScreen.render({}),
+    '/language_screen': () => LanguageScreen.render({}),
+    '/faq_screen': () => FaqScreen.render({}),
+    '/payment_log_screen': () => PaymentLogScreen.render({}),
   };
 }

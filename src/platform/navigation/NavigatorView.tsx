@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageBoundary } from './PageBoundary';
@@ -82,7 +82,8 @@ const PageContent = memo(function PageContent({ navigator, page, isRoot }: PageC
   return (
     <RouteEntryContext.Provider value={page}>
       <PageBoundary routeName={page.name ?? 'a screen opened directly'} way={way}>
-        {page.render()}
+        {/* A screen whose code is still on its way leaves its page blank for that moment. */}
+        <Suspense fallback={null}>{page.render()}</Suspense>
       </PageBoundary>
     </RouteEntryContext.Provider>
   );
