@@ -127,8 +127,11 @@ test.describe('change of password', () => {
   test('each eye shows and hides its own field only', async ({ page }) => {
     await toSettingsScreen(page, 'Change Password');
     await submitForm(page, ['one', 'two', 'three']);
-    const eyes = page.getByRole('main').getByRole('button', { name: 'Show password' });
+    const eyes = page.getByRole('main').getByRole('button', { name: /^Show .*password$/ });
     await expect(eyes).toHaveCount(3);
+    for (const [i, name] of ['current password', 'new password', 'confirm password'].entries()) {
+      await expect(eyes.nth(i)).toHaveAccessibleName(`Show ${name}`);
+    }
     await eyes.nth(1).tap();
     await expect(eyes.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(passwordField(page, 'New Password')).toHaveAttribute('type', 'text');
@@ -190,7 +193,11 @@ test.describe('change of password', () => {
 
     await openFromMenu(page, 'Change Password');
     await submitForm(page, [long, '<b>x</b>', long]);
-    await page.getByRole('main').getByRole('button', { name: 'Show password' }).first().tap();
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: /^Show .*password$/ })
+      .first()
+      .tap();
     await expect(passwordField(page, 'Current Password')).toHaveValue(long);
     expect(await messages(page)).toMatchObject({ 'Confirm Password': "Password doesn't match" });
     expect(await fitsScreenWidth(page)).toBe(true);

@@ -128,7 +128,7 @@ test.describe('new password', () => {
     await expect(field(page, 'Confirm Password')).toBeFocused();
     await expect(field(page, 'Confirm Password')).toHaveAttribute('enterkeyhint', 'done');
 
-    const eyes = page.getByRole('button', { name: 'Show password' });
+    const eyes = page.getByRole('button', { name: /^Show .*password$/ });
     await eyes.last().tap();
     await expect(field(page, 'Confirm Password')).toHaveAttribute('type', 'text');
     await expect(field(page, 'Password')).toHaveAttribute('type', 'password');

@@ -137,7 +137,7 @@ test.describe('sign up', () => {
     await expect(signUpHeading(page)).toBeVisible();
 
     await fillSignUp(page, passingSignUp);
-    const eyes = page.getByRole('button', { name: 'Show password' });
+    const eyes = page.getByRole('button', { name: /^Show .*password$/ });
     await expect(eyes).toHaveCount(2);
     for (const name of ['Password', 'Confirm Password']) {
       await expect(field(page, name)).toHaveAttribute('type', 'password');

@@ -22,7 +22,9 @@ const keyboard: Record<
   { inputMode: HTMLAttributes<HTMLInputElement>['inputMode']; type: string }
 > = {
   text: { inputMode: 'text', type: 'text' },
-  email: { inputMode: 'email', type: 'email' },
+  // The e-mail keyboard, on a plain text input: an e-mail input trims what is typed and
+  // re-encodes the domain, so the rules would not read the address as it was typed.
+  email: { inputMode: 'email', type: 'text' },
   number: { inputMode: 'numeric', type: 'text' },
   phone: { inputMode: 'tel', type: 'tel' },
 };
@@ -110,7 +112,8 @@ export function CustomTextField({
         {isPassword && showEyeIcon && (
           <IconButton
             className={styles.eye}
-            label={tr('Show password')}
+            // Named after its field, so that a form with several tells its eyes apart.
+            label={`${tr('Show')} ${hint.toLowerCase()}`}
             aria-pressed={!hidden}
             onClick={() => setObscured((o) => !o)}
           >

@@ -20,8 +20,7 @@ export function ForgetPasswordScreen() {
           hintText="Username or Email"
           textController={controller.userNameOrEmailText}
           focus={controller.userNameOrEmailFocus}
-          // An e-mail input would trim what is typed; a single space must reach the rule as it is.
-          keyboardType="text"
+          keyboardType="email"
           inputAction="done"
           autoComplete="username"
           validator={validateUserNameOrEmail}

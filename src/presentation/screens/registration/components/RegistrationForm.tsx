@@ -26,8 +26,7 @@ export function RegistrationForm() {
           textController={controller.emailText}
           focus={controller.emailFocus}
           nextFocus={controller.countryFocus}
-          // An e-mail input would trim and re-encode the address; the rule reads it as typed.
-          keyboardType="text"
+          keyboardType="email"
           inputAction="next"
           autoComplete="email"
           validator={validateEmail}
