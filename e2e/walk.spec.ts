@@ -1,18 +1,49 @@
 import type { Page } from '@playwright/test';
+import { button, fillSignUp, passingSignUp, topTitle, typeCode } from './support/account';
 import { nextFrame, splashMs, toShell, toSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // A seeded random walk over the app: taps on whatever can be tapped where a finger would land,
 // typing odd text into fields, and the system back, 300 steps a walk. After every step the
 // page must hold exactly one screen on top, showing its heading (the splash: its logo), or an
-// open dialog, and nothing may have gone wrong. Most walks start on the Home tab; some start on
-// the sign-in screen, so that sign-up, verification and recovery get their share of taps.
-// Replay one walk with WALK_SEED=<seed> (and WALK_FROM=signIn for a walk from the sign-in).
+// open dialog, and nothing may have gone wrong. Most walks start on the Home tab; others start
+// on the sign-in screen, on the profile completion of a new account (the way to the code
+// checks) and on the new password of a recovery, which odd typing alone would seldom reach.
+// Replay one walk with WALK_SEED=<seed> WALK_FROM=<start> (shell by default).
 
 const stepsPerWalk = 300;
-type Start = 'shell' | 'signIn';
+
+const starts = {
+  shell: (page: Page, aloneAt: string | undefined) => toShell(page, undefined, { aloneAt }),
+  signIn: (page: Page, aloneAt: string | undefined) => toSignIn(page, undefined, { aloneAt }),
+  profileComplete: async (page: Page, aloneAt: string | undefined) => {
+    await toSignIn(page, undefined, { aloneAt });
+    await button(page, 'Sign Up').tap();
+    await fillSignUp(page, passingSignUp);
+    await button(page, 'Sign Up').tap();
+    await expect(topTitle(page, 'Profile Complete')).toBeVisible();
+  },
+  resetPassword: async (page: Page, aloneAt: string | undefined) => {
+    await toSignIn(page, undefined, { aloneAt });
+    await button(page, 'Forgot Password?').tap();
+    await page.getByRole('textbox', { name: 'Username or Email', exact: true }).fill('patient');
+    await button(page, 'Submit').tap();
+    await typeCode(page, '123456');
+    await button(page, 'Verify').tap();
+    await expect(topTitle(page, 'Reset Password')).toBeVisible();
+  },
+} as const;
+type Start = keyof typeof starts;
+
+const isStart = (name: string | undefined): name is Start =>
+  name !== undefined && Object.hasOwn(starts, name);
 const walks: readonly (readonly [seed: number, from: Start])[] = process.env.WALK_SEED
-  ? [[Number(process.env.WALK_SEED), process.env.WALK_FROM === 'signIn' ? 'signIn' : 'shell']]
+  ? [
+      [
+        Number(process.env.WALK_SEED),
+        isStart(process.env.WALK_FROM) ? process.env.WALK_FROM : 'shell',
+      ],
+    ]
   : [
       [11, 'shell'],
       [23, 'shell'],
@@ -21,10 +52,13 @@ const walks: readonly (readonly [seed: number, from: Start])[] = process.env.WAL
       [59, 'shell'],
       [67, 'signIn'],
       [73, 'signIn'],
+      [83, 'profileComplete'],
+      [97, 'resetPassword'],
     ];
 
 const oddTexts = [
   'patient',
+  '123456',
   'secret',
   `<b>x</b>${'W'.repeat(120)}`,
   'مرحبا بالعالم',
@@ -114,11 +148,7 @@ async function topState(page: Page) {
 }
 
 for (const [seed, from] of walks) {
-  test(`random walk from the ${from === 'shell' ? 'Home tab' : 'sign-in'}, seed ${seed}`, async ({
-    page,
-    pageGuard,
-    baseURL,
-  }) => {
+  test(`random walk from ${from}, seed ${seed}`, async ({ page, pageGuard, baseURL }) => {
     test.setTimeout(240_000);
     const next = random(seed);
     const log: string[] = [];
@@ -130,8 +160,7 @@ for (const [seed, from] of walks) {
     };
 
     // Opened straight in its tab, so that leaving the app starts it again.
-    if (from === 'shell') await toShell(page, undefined, { aloneAt: baseURL });
-    else await toSignIn(page, undefined, { aloneAt: baseURL });
+    await starts[from](page, baseURL);
     let waitedOnSplash = false;
     for (let step = 0; step < stepsPerWalk; step += 1) {
       const state = await topState(page);
