@@ -1,5 +1,5 @@
 import type { AllRouteScreens } from '../../platform/navigation/routes';
-import { deferredScreen } from '../../platform/render/deferredScreen';
+import { deferredGroup } from '../../platform/render/deferredScreen';
 import { AppointmentScreen } from '../../presentation/screens/appointment/AppointmentScreen';
 import { LoginScreen } from '../../presentation/screens/auth/LoginScreen';
 import { BottomNavBar } from '../../presentation/screens/bottom_nav_bar/BottomNavBar';
@@ -16,67 +16,40 @@ import { SplashScreen } from '../../presentation/screens/splash/SplashScreen';
 import type { AppArguments } from './routeNames';
 
 // The screens of the booking, the shop, the insurance, the account and the settings come in
-// files of their own, fetched once the app has started: the first load carries only what the
-// first screens need.
-const bookingScreens = () => import('../../presentation/screens/bookingScreens');
-const AppointmentBookingScreen = deferredScreen(() =>
-  bookingScreens().then((m) => m.AppointmentBookingScreen),
-);
-const PaymentScreen = deferredScreen(() => bookingScreens().then((m) => m.PaymentScreen));
-const SummaryScreen = deferredScreen(() => bookingScreens().then((m) => m.SummaryScreen));
+// files of their own, fetched as soon as the app has loaded (see main.tsx): the first
+// load carries only what the first screens need.
+const bookingScreens = deferredGroup(() => import('../../presentation/screens/bookingScreens'));
+const shopScreens = deferredGroup(() => import('../../presentation/screens/shopScreens'));
+const insuranceScreens = deferredGroup(() => import('../../presentation/screens/insuranceScreens'));
+const accountScreens = deferredGroup(() => import('../../presentation/screens/accountScreens'));
+const settingsScreens = deferredGroup(() => import('../../presentation/screens/settingsScreens'));
 
-const shopScreens = () => import('../../presentation/screens/shopScreens');
-const MedicineScreen = deferredScreen(() => shopScreens().then((m) => m.MedicineScreen));
-const MedicineDetailsScreen = deferredScreen(() =>
-  shopScreens().then((m) => m.MedicineDetailsScreen),
-);
-const MedicineCartScreen = deferredScreen(() => shopScreens().then((m) => m.MedicineCartScreen));
-const CheckoutScreen = deferredScreen(() => shopScreens().then((m) => m.CheckoutScreen));
-const CouponCodeScreen = deferredScreen(() => shopScreens().then((m) => m.CouponCodeScreen));
-const OrderConfirmationScreen = deferredScreen(() =>
-  shopScreens().then((m) => m.OrderConfirmationScreen),
-);
-const MyOrderScreen = deferredScreen(() => shopScreens().then((m) => m.MyOrderScreen));
-const TrackOrderScreen = deferredScreen(() => shopScreens().then((m) => m.TrackOrderScreen));
-
-const insuranceScreens = () => import('../../presentation/screens/insuranceScreens');
-const InsuranceScreen = deferredScreen(() => insuranceScreens().then((m) => m.InsuranceScreen));
-const InsurancePaymentScreen = deferredScreen(() =>
-  insuranceScreens().then((m) => m.InsurancePaymentScreen),
-);
-
-const accountScreens = () => import('../../presentation/screens/accountScreens');
-const RegistrationScreen = deferredScreen(() => accountScreens().then((m) => m.RegistrationScreen));
-const ProfileCompleteScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.ProfileCompleteScreen),
-);
-const EmailVerificationScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.EmailVerificationScreen),
-);
-const SmsVerificationScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.SmsVerificationScreen),
-);
-const TwoFactorVerificationScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.TwoFactorVerificationScreen),
-);
-const ForgetPasswordScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.ForgetPasswordScreen),
-);
-const VerifyForgetPassScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.VerifyForgetPassScreen),
-);
-const ResetPasswordScreen = deferredScreen(() =>
-  accountScreens().then((m) => m.ResetPasswordScreen),
-);
-
-const settingsScreens = () => import('../../presentation/screens/settingsScreens');
-const ProfileScreen = deferredScreen(() => settingsScreens().then((m) => m.ProfileScreen));
-const ChangePasswordScreen = deferredScreen(() =>
-  settingsScreens().then((m) => m.ChangePasswordScreen),
-);
-const LanguageScreen = deferredScreen(() => settingsScreens().then((m) => m.LanguageScreen));
-const FaqScreen = deferredScreen(() => settingsScreens().then((m) => m.FaqScreen));
-const PaymentLogScreen = deferredScreen(() => settingsScreens().then((m) => m.PaymentLogScreen));
+const AppointmentBookingScreen = bookingScreens.screen((m) => m.AppointmentBookingScreen);
+const PaymentScreen = bookingScreens.screen((m) => m.PaymentScreen);
+const SummaryScreen = bookingScreens.screen((m) => m.SummaryScreen);
+const MedicineScreen = shopScreens.screen((m) => m.MedicineScreen);
+const MedicineDetailsScreen = shopScreens.screen((m) => m.MedicineDetailsScreen);
+const MedicineCartScreen = shopScreens.screen((m) => m.MedicineCartScreen);
+const CheckoutScreen = shopScreens.screen((m) => m.CheckoutScreen);
+const CouponCodeScreen = shopScreens.screen((m) => m.CouponCodeScreen);
+const OrderConfirmationScreen = shopScreens.screen((m) => m.OrderConfirmationScreen);
+const MyOrderScreen = shopScreens.screen((m) => m.MyOrderScreen);
+const TrackOrderScreen = shopScreens.screen((m) => m.TrackOrderScreen);
+const InsuranceScreen = insuranceScreens.screen((m) => m.InsuranceScreen);
+const InsurancePaymentScreen = insuranceScreens.screen((m) => m.InsurancePaymentScreen);
+const RegistrationScreen = accountScreens.screen((m) => m.RegistrationScreen);
+const ProfileCompleteScreen = accountScreens.screen((m) => m.ProfileCompleteScreen);
+const EmailVerificationScreen = accountScreens.screen((m) => m.EmailVerificationScreen);
+const SmsVerificationScreen = accountScreens.screen((m) => m.SmsVerificationScreen);
+const TwoFactorVerificationScreen = accountScreens.screen((m) => m.TwoFactorVerificationScreen);
+const ForgetPasswordScreen = accountScreens.screen((m) => m.ForgetPasswordScreen);
+const VerifyForgetPassScreen = accountScreens.screen((m) => m.VerifyForgetPassScreen);
+const ResetPasswordScreen = accountScreens.screen((m) => m.ResetPasswordScreen);
+const ProfileScreen = settingsScreens.screen((m) => m.ProfileScreen);
+const ChangePasswordScreen = settingsScreens.screen((m) => m.ChangePasswordScreen);
+const LanguageScreen = settingsScreens.screen((m) => m.LanguageScreen);
+const FaqScreen = settingsScreens.screen((m) => m.FaqScreen);
+const PaymentLogScreen = settingsScreens.screen((m) => m.PaymentLogScreen);
 
 /**
  * The screen of every route of the table (leaving one out is a type error). A builder receives

@@ -4,6 +4,16 @@ import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 export interface DeferredScreen<P extends object> {
   /** The screen's element: drawn at once when its code is there, else once it arrives. */
   render(props: P): ReactElement;
+  /** Fetches the screen's code ahead of its first opening; once only. */
+  preload(): Promise<unknown>;
+}
+
+/** Screens that come in one file, fetched together. */
+export interface DeferredGroup<M> {
+  /** One screen of the file, picked from the file's exports. */
+  screen<P extends object>(pick: (module: M) => ComponentType<P>): DeferredScreen<P>;
+  /** Fetches the file and readies every screen of it. */
+  preload(): Promise<unknown>;
 }
 
 interface Source<P extends object> {
@@ -24,8 +34,8 @@ function Deferred<P extends object>({ source, props }: { source: Source<P>; prop
 }
 
 /**
- * A screen fetched apart from the first load. `preloadDeferredScreens()` fetches every such
- * screen once the app has started, so a tap normally finds its screen ready and draws it at
+ * A screen fetched apart from the first load. Its code is fetched ahead (`preload`, or
+ * `preloadDeferredScreens()` for all), so a tap normally finds its screen ready and draws it at
  * once; only a screen opened before its code arrived waits for it (in the page's `Suspense`).
  */
 export function deferredScreen<P extends object>(
@@ -49,8 +59,22 @@ export function deferredScreen<P extends object>(
       return loading;
     },
   };
-  preloads.add(() => source.preload());
-  return { render: (props) => <Deferred source={source} props={props} /> };
+  const preload = () => source.preload();
+  preloads.add(preload);
+  return { render: (props) => <Deferred source={source} props={props} />, preload };
+}
+
+/** A file of screens fetched apart from the first load (see `deferredScreen`). */
+export function deferredGroup<M>(load: () => Promise<M>): DeferredGroup<M> {
+  const screens: DeferredScreen<never>[] = [];
+  return {
+    screen<P extends object>(pick: (module: M) => ComponentType<P>) {
+      const screen = deferredScreen(() => load().then(pick));
+      screens.push(screen);
+      return screen;
+    },
+    preload: () => Promise.allSettled(screens.map((screen) => screen.preload())),
+  };
 }
 
 /** Fetches the code of every deferred screen; each is fetched once. */
