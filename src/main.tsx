@@ -8,10 +8,17 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './config/utils/theme.css';
 import './boot.css';
+import { appNavigator } from './config/route/appNavigator';
 import { RouteHelper } from './config/route/RouteHelper';
 import { preloadDeferredScreens } from './platform/render/deferredScreen';
 import { startApp } from './startApp';
 
 startApp(new RouteHelper().routeList);
-// The screens fetched apart come as soon as the first screen is up, long before a tap needs one.
-addEventListener('load', () => void preloadDeferredScreens(), { once: true });
+// The screens fetched apart come once the sign-in or the signed-in app is shown, long before a
+// tap there needs one; the splash and onboarding do without their code and their styles.
+const stopWatching = appNavigator.subscribe(() => {
+  const shown = appNavigator.topPage?.name;
+  if (shown !== '/login_screen' && shown !== '/bottom_nav_bar') return;
+  stopWatching();
+  void preloadDeferredScreens();
+});

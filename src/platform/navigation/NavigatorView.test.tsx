@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferredScreen } from '../render/deferredScreen';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { type TestArguments, testRoutes, testScreens } from './testRoutes';
@@ -91,5 +92,30 @@ describe('focus follows the stack', () => {
     expect(screen.getByRole('heading', { name: 'Screen B' })).toHaveFocus();
     act(() => nav.back());
     expect(opener).toHaveFocus();
+  });
+
+  it('goes to the heading of a screen whose code arrives after its page came on top', async () => {
+    let arrive: () => void = () => {};
+    const late = deferredScreen(
+      () =>
+        new Promise<() => React.JSX.Element>((resolve) => {
+          arrive = () => resolve(() => <h1>Late screen</h1>);
+        }),
+    );
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens({
+      ...testScreens,
+      '/a': () => (
+        <button type="button" onClick={() => nav.push('/b')}>
+          open b
+        </button>
+      ),
+      '/b': () => late.render({}),
+    });
+    nav.start('/a');
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByRole('button', { name: 'open b' }).click());
+    await act(async () => arrive());
+    expect(screen.getByRole('heading', { name: 'Late screen' })).toHaveFocus();
   });
 });

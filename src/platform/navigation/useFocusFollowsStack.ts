@@ -4,14 +4,29 @@ const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Puts focus at the start of a page: its main heading, or its first control. */
-function focusStart(page: HTMLElement): void {
+function focusStart(page: HTMLElement): boolean {
   const heading = page.querySelector<HTMLElement>('h1');
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
-    return;
+    return true;
   }
-  page.querySelector<HTMLElement>(focusable)?.focus({ preventScroll: true });
+  const control = page.querySelector<HTMLElement>(focusable);
+  control?.focus({ preventScroll: true });
+  return control !== null;
+}
+
+/**
+ * Focuses the page's start as soon as it has one. A screen whose code is still on its way
+ * leaves its page empty for a moment; focus goes in when the screen arrives.
+ */
+function focusStartWhenThere(page: HTMLElement): () => void {
+  if (focusStart(page)) return () => {};
+  const observer = new MutationObserver(() => {
+    if (focusStart(page)) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 interface PageElements {
@@ -67,7 +82,7 @@ export function useFocusFollowsStack(
     if (!page || previous === undefined || dialogOnTop) return;
     const last = state.lastFocused.get(topPageId);
     if (seenBefore && last?.isConnected && page.contains(last)) last.focus({ preventScroll: true });
-    else focusStart(page);
+    else return focusStartWhenThere(page);
   }, [topPageId, dialogOnTop, state]);
 
   return state;
