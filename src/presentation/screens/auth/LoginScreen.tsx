@@ -1,4 +1,3 @@
-import { MyColor } from '../../../config/utils/MyColor';
 import { MyUtils } from '../../../config/utils/MyUtils';
 import { LoginController } from '../../../domain/controller/auth/LoginController';
 import { validatePassword, validateUserName } from '../../../domain/controller/auth/loginRules';
@@ -8,8 +7,8 @@ import { useAfterFirstFrame, useFirstShown } from '../../../platform/navigation/
 import { usePutController } from '../../../platform/state/hooks';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { WillPopWidget } from '../../components/navigation/WillPopWidget';
-import { StatusBarColorWidget } from '../../components/system/StatusBarColorWidget';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
+import { AuthPage } from './components/AuthPage';
 import { RememberMeBox } from './components/RememberMeBox';
 import styles from './LoginScreen.module.css';
 
@@ -21,82 +20,47 @@ export function LoginScreen() {
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <StatusBarColorWidget statusBarColor={MyColor.transparent} iconBrightness="dark">
-        <main className={styles.page}>
-          <img
-            className={styles.hero}
-            src="/assets/images/login_bg.png"
-            alt=""
-            width={390}
-            height={260}
+      <AuthPage
+        title="Sign In"
+        onContinueWithGoogle={() => controller.continueWithGoogle()}
+        question="Don't have an account?"
+        linkText="Sign Up"
+        onLink={() => controller.signUp()}
+      >
+        <Form formKey={controller.formKey} className={styles.fields} aria-label={tr('Sign In')}>
+          <CustomTextField
+            hintText="Email/user name"
+            textController={controller.emailText}
+            focus={controller.emailFocus}
+            nextFocus={controller.passwordFocus}
+            keyboardType="text"
+            inputAction="next"
+            autoComplete="username"
+            validator={validateUserName}
           />
-          <div className={styles.body}>
-            <h1 className={styles.heading}>{tr('Sign In')}</h1>
-            <Form formKey={controller.formKey} className={styles.fields} aria-label={tr('Sign In')}>
-              <CustomTextField
-                hintText="Email/user name"
-                textController={controller.emailText}
-                focus={controller.emailFocus}
-                nextFocus={controller.passwordFocus}
-                keyboardType="text"
-                inputAction="next"
-                autoComplete="username"
-                validator={validateUserName}
-              />
-              <CustomTextField
-                hintText="Password"
-                textController={controller.passwordText}
-                focus={controller.passwordFocus}
-                keyboardType="text"
-                inputAction="next"
-                isPassword
-                showEyeIcon
-                autoComplete="current-password"
-                validator={validatePassword}
-              />
-            </Form>
-            <div className={styles.row}>
-              <RememberMeBox
-                checked={controller.rememberMe}
-                onToggle={() => controller.changeRememberMe()}
-              />
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => controller.forgotPassword()}
-              >
-                {tr('Forgot Password?')}
-              </button>
-            </div>
-            <RoundedButton text="Sign In" press={() => controller.signIn()} />
-            <p className={styles.or}>{tr('Or')}</p>
-            <RoundedButton
-              text="Continue with google"
-              isOutlined
-              borderColor={MyColor.fieldBorderColor}
-              press={() => controller.continueWithGoogle()}
-              child={
-                <span className={styles.google}>
-                  <img
-                    className={styles.googleMark}
-                    src="/assets/images/google.png"
-                    alt=""
-                    width={22}
-                    height={22}
-                  />
-                  {tr('Continue with google')}
-                </span>
-              }
-            />
-            <p className={styles.footer}>
-              {tr("Don't have an account?")}
-              <button type="button" className={styles.signUp} onClick={() => controller.signUp()}>
-                {tr('Sign Up')}
-              </button>
-            </p>
-          </div>
-        </main>
-      </StatusBarColorWidget>
+          <CustomTextField
+            hintText="Password"
+            textController={controller.passwordText}
+            focus={controller.passwordFocus}
+            keyboardType="text"
+            inputAction="next"
+            isPassword
+            showEyeIcon
+            autoComplete="current-password"
+            validator={validatePassword}
+          />
+        </Form>
+        <div className={styles.row}>
+          <RememberMeBox
+            checked={controller.rememberMe}
+            onToggle={() => controller.changeRememberMe()}
+          />
+          <button type="button" className={styles.link} onClick={() => controller.forgotPassword()}>
+            {tr('Forgot Password?')}
+          </button>
+        </div>
+        <RoundedButton text="Sign In" press={() => controller.signIn()} />
+      </AuthPage>
     </WillPopWidget>
   );
 }

@@ -1,17 +1,16 @@
 import { tr } from '../../../../platform/i18n/tr';
-import styles from './RememberMeBox.module.css';
+import { CustomCheckBox } from '../../../components/check_box/CustomCheckBox';
 
 export interface RememberMeBoxProps {
   readonly checked: boolean;
   readonly onToggle: () => void;
 }
 
-/** The "Remember Me" check box: brand-filled with a white tick when ticked. */
+/** The "Remember Me" check box. */
 export function RememberMeBox({ checked, onToggle }: RememberMeBoxProps) {
   return (
-    <label className={styles.label}>
-      <input type="checkbox" className={styles.box} checked={checked} onChange={onToggle} />
+    <CustomCheckBox checked={checked} onToggle={onToggle}>
       {tr('Remember Me')}
-    </label>
+    </CustomCheckBox>
   );
 }

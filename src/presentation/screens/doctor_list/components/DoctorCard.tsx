@@ -8,6 +8,7 @@ import { useRouteEntry } from '../../../../platform/navigation/RouteEntryContext
 import { useStagedList } from '../../../../platform/render/useStagedList';
 import { useController } from '../../../../platform/state/hooks';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
+import stretched from '../../../components/card/StretchedButton.module.css';
 import { WarningAlertDialog } from '../../../components/dialog/WarningAlertDialog';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import { CustomStarWidget } from '../../../components/rating/CustomStarWidget';
@@ -113,7 +114,7 @@ function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardI
         <div className={styles.info}>
           <h2 className={styles.name}>
             {/* Stretched over the whole card: a tap anywhere outside the heart and "Book" lands here. */}
-            <button type="button" className={styles.open} onClick={onOpen}>
+            <button type="button" className={stretched.button} onClick={onOpen}>
               {doctor.doctorName}
             </button>
           </h2>

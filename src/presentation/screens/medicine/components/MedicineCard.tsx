@@ -5,6 +5,7 @@ import { CartCountController } from '../../../../domain/controller/medicine_cart
 import type { ProductModel } from '../../../../domain/model/product/ProductModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { useController } from '../../../../platform/state/hooks';
+import stretched from '../../../components/card/StretchedButton.module.css';
 import { VisuallyHidden } from '../../../components/text/VisuallyHidden';
 import styles from './MedicineCard.module.css';
 
@@ -54,7 +55,7 @@ export function MedicineCard({ product, isHorizontal = false }: MedicineCardProp
         {/* Stretched over the whole card: a tap anywhere outside "ADD" lands here. */}
         <button
           type="button"
-          className={styles.open}
+          className={`${stretched.button} ${styles.open}`}
           onFocus={showWholeCard}
           onClick={() => appNavigator.push('/medicine_details_screen', product)}
         >

@@ -6,6 +6,7 @@ import { tr } from '../../../../platform/i18n/tr';
 import { useRouteEntry } from '../../../../platform/navigation/RouteEntryContext';
 import { useController } from '../../../../platform/state/hooks';
 import { IconButton } from '../../../components/buttons/IconButton';
+import stretched from '../../../components/card/StretchedButton.module.css';
 import { WarningAlertDialog } from '../../../components/dialog/WarningAlertDialog';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './OrderCartWidget.module.css';
@@ -90,7 +91,7 @@ function ProductSummary({ product, heading = false, onTap }: ProductSummaryProps
         <Name className={styles.name}>
           {onTap ? (
             // Its tap area covers the card, under the delete button and the pack box.
-            <button type="button" className={styles.open} onClick={onTap}>
+            <button type="button" className={stretched.button} onClick={onTap}>
               {product.name}
             </button>
           ) : (

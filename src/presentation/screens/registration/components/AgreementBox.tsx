@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { tr } from '../../../../platform/i18n/tr';
+import { CustomCheckBox } from '../../../components/check_box/CustomCheckBox';
 import styles from './AgreementBox.module.css';
 
 export interface AgreementBoxProps {
@@ -16,16 +17,13 @@ export function AgreementBox({ checked, onToggle }: AgreementBoxProps) {
   const linkId = useId();
   return (
     <div className={styles.row}>
-      <label className={styles.label}>
-        <input
-          type="checkbox"
-          className={styles.box}
-          checked={checked}
-          onChange={onToggle}
-          aria-labelledby={`${wordsId} ${linkId}`}
-        />
+      <CustomCheckBox
+        checked={checked}
+        onToggle={onToggle}
+        aria-labelledby={`${wordsId} ${linkId}`}
+      >
         <span id={wordsId}>{tr('I agree with the')}</span>
-      </label>
+      </CustomCheckBox>
       {/* The policy has no page of its own yet. */}
       <button id={linkId} type="button" className={styles.link}>
         {tr('Privacy & Policy')}
