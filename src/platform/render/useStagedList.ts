@@ -4,9 +4,26 @@ import { useDeferredValue } from 'react';
  * The first `count` items when a list is first drawn, then all of them. The rest are drawn
  * right after, in the background, so a screen that opens on a long list shows its first
  * screenful at once instead of waiting for cards nobody can see yet. After that first moment
- * every change of `items` shows as it happens.
+ * every change of `items` shows as it happens. `count` should fill the screen: see `screenful`.
  */
 export function useStagedList<T>(items: readonly T[], count: number): readonly T[] {
   const whole = useDeferredValue(true, false);
   return whole || items.length <= count ? items : items.slice(0, count);
+}
+
+export interface ScreenfulOptions {
+  /** Along which side of the screen the list runs. @defaultValue 'block' (down the screen) */
+  readonly axis?: 'block' | 'inline';
+  /** At least this much of the screen lies before the list starts. @defaultValue 0 */
+  readonly after?: number;
+}
+
+/**
+ * How many items of at least `itemSize` pixels each (the gap to the next included) it takes
+ * to cover the screen from `after` pixels to its far edge: a first count for `useStagedList`
+ * that leaves no gap on the screen, whatever its size, for the rest to fill a frame later.
+ */
+export function screenful(itemSize: number, { axis = 'block', after = 0 }: ScreenfulOptions = {}) {
+  const extent = axis === 'block' ? window.innerHeight : window.innerWidth;
+  return Math.max(1, Math.ceil((extent - after) / itemSize));
 }

@@ -6,7 +6,7 @@ import { AppointmentListController } from '../../../domain/controller/appointmen
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
-import { useStagedList } from '../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
 import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
 import { showDatePicker } from '../../components/date_picker/showDatePicker';
@@ -63,7 +63,7 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
     showDatePicker(entry, { initialDate: today, firstDate: today, lastDate: new Date(2101, 0, 1) });
   };
 
-  const appointments = useStagedList(controller.appointmentList, 4);
+  const appointments = useStagedList(controller.appointmentList, screenful(240));
 
   return (
     <Scaffold

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../config/route/appNavigator';
 import { MyModel } from '../../../domain/model/MyModel';
-import { useStagedList } from '../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { HospitalCard } from './components/HospitalCard';
@@ -11,7 +11,7 @@ const openDoctors = () => appNavigator.push('/doctor_list_screen');
 
 /** The sample hospitals, each leading to the doctor list. */
 export function HospitalScreen() {
-  const hospitals = useStagedList(MyModel.hospitalList, 3);
+  const hospitals = useStagedList(MyModel.hospitalList, screenful(280));
 
   return (
     <Scaffold appBar={<CustomAppBar title="Hospital" />}>

@@ -2,6 +2,7 @@ import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
 import { MyModel } from '../../../domain/model/MyModel';
 import { tr } from '../../../platform/i18n/tr';
+import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { CustomBadge } from '../../components/badge/CustomBadge';
 import { BackArrowButton } from '../../components/buttons/BackArrowButton';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -12,6 +13,8 @@ import styles from './MedicineScreen.module.css';
 /** The shop's catalogue: every product as a card in a two-column grid, under the cart badge. */
 export function MedicineScreen() {
   useStatusBar(MyColor.primaryColor, 'light');
+  // Two cards to a row.
+  const products = useStagedList(MyModel.mixProductList, 2 * screenful(190));
   return (
     <Scaffold
       appBar={
@@ -24,7 +27,7 @@ export function MedicineScreen() {
     >
       <ul className={styles.grid} aria-label={tr('Products')}>
         {/* The list never changes order, so a product's place is its key. */}
-        {[...MyModel.mixProductList.entries()].map(([place, product]) => (
+        {[...products.entries()].map(([place, product]) => (
           <li key={place} className={styles.cell}>
             <MedicineCard product={product} />
           </li>

@@ -3,7 +3,7 @@ import { MedicineCartController } from '../../../domain/controller/medicine_cart
 import { MyModel } from '../../../domain/model/MyModel';
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
-import { useStagedList } from '../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -22,7 +22,7 @@ export function MyOrderScreen() {
   usePutController(MedicineCartController);
   useBackHandler(appNavigator, toShell);
   // About a screenful of rows comes first; the rest follow at once, off the screen.
-  const orders = useStagedList(MyModel.mixProductList, 5);
+  const orders = useStagedList(MyModel.mixProductList, screenful(108));
   return (
     <Scaffold appBar={<CustomAppBar title="My Order" isCustomBack onBack={toShell} />}>
       <ul className={styles.list} aria-label={tr('Orders')}>

@@ -1,4 +1,4 @@
-import { useStagedList } from '../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { NotificationCard } from './components/NotificationCard';
@@ -13,7 +13,7 @@ const notifications = Array.from({ length: 14 }, (_, index) => ({
 
 /** The list of notifications, on a light grey page. */
 export function NotificationScreen() {
-  const shown = useStagedList(notifications, 8);
+  const shown = useStagedList(notifications, screenful(84));
   return (
     <Scaffold appBar={<CustomAppBar title="My Notifications" />} background="grey">
       <ul className={styles.list}>

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { AppointmentBookingController } from '../../../../domain/controller/appointment_booking/AppointmentBookingController';
 import { isSameDay } from '../../../../domain/controller/appointment_booking/dateStripDays';
-import { useStagedList } from '../../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../../platform/render/useStagedList';
 import { useController } from '../../../../platform/state/hooks';
 import { fullDateLabel, shortWeekdayLabel } from '../../../components/date_picker/dateLabels';
 import styles from './DateStrip.module.css';
@@ -68,7 +68,7 @@ export function DateStrip({ labelledBy }: DateStripProps) {
     stripRef.current?.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
   };
 
-  const shownDays = useStagedList(stripDays, 10);
+  const shownDays = useStagedList(stripDays, screenful(64, { axis: 'inline' }));
 
   return (
     // The fieldset names the group; the row inside it scrolls, since a fieldset's own

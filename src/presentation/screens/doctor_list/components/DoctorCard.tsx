@@ -5,7 +5,7 @@ import { DoctorListController } from '../../../../domain/controller/doctor_list/
 import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { useRouteEntry } from '../../../../platform/navigation/RouteEntryContext';
-import { useStagedList } from '../../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../../platform/render/useStagedList';
 import { useController } from '../../../../platform/state/hooks';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import stretched from '../../../components/card/StretchedButton.module.css';
@@ -31,7 +31,7 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
   // Where focus goes once a removed card has gone: the heart that took its place.
   const focusAfterRemoval = useRef<number | null>(null);
   // About a screenful of cards comes first; the rest follow at once, off the screen.
-  const doctors = useStagedList(controller.doctorList, 4);
+  const doctors = useStagedList(controller.doctorList, screenful(190));
 
   useEffect(() => {
     const index = focusAfterRemoval.current;

@@ -2,13 +2,14 @@ import { useId } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
 import { MyModel } from '../../../../domain/model/MyModel';
 import { tr } from '../../../../platform/i18n/tr';
-import { useStagedList } from '../../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../../platform/render/useStagedList';
 import styles from './DailyUpdateSection.module.css';
 
 /** The "DAILY UPDATE" block: every daily note, each row opening its own page. */
 export function DailyUpdateSection() {
   const headingId = useId();
-  const updates = useStagedList(MyModel.dailyUpdateList, 3);
+  // The section starts some 460 px down the Home tab, below the calendar and the services.
+  const updates = useStagedList(MyModel.dailyUpdateList, screenful(86, { after: 460 }));
 
   return (
     <section className={styles.section} aria-labelledby={headingId}>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MyColor } from '../../../../config/utils/MyColor';
 import type { MedicineCartController } from '../../../../domain/controller/medicine_cart/MedicineCartController';
 import { tr } from '../../../../platform/i18n/tr';
-import { useStagedList } from '../../../../platform/render/useStagedList';
+import { screenful, useStagedList } from '../../../../platform/render/useStagedList';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './CartLines.module.css';
 import { lineKey } from './lineKey';
@@ -19,7 +19,7 @@ export function CartLines({ controller }: CartLinesProps) {
   const emptyRef = useRef<HTMLParagraphElement>(null);
   const shownBefore = useRef(controller.cartItems);
   // About a screenful of lines comes first; the rest follow at once, off the screen.
-  const lines = useStagedList(controller.cartItems, 5);
+  const lines = useStagedList(controller.cartItems, screenful(118));
 
   // The delete button that had focus has gone with its line: the next line's takes it (the
   // last line's when the bottom one went), or the empty cart's message.
