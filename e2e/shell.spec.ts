@@ -27,6 +27,38 @@ test.describe('tab shell', () => {
     }
   });
 
+  test('a hidden tab is out of reach of taps, the keyboard and assistive technology', async ({
+    page,
+  }) => {
+    await toShell(page);
+    await openTab(page, 'Menu');
+    await openTab(page, 'Home');
+    const menu = page.locator('[data-tab="Menu"]');
+    await expect(menu).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('button', { name: 'Change Password', exact: true })).toHaveCount(0);
+    // A tap where the hidden tab's row lies lands on the tab shown.
+    const row = await menu.getByText('Change Password', { exact: true }).boundingBox();
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document
+          .elementFromPoint(x ?? 0, y ?? 0)
+          ?.closest('[data-tab]')
+          ?.getAttribute('data-tab'),
+      [(row?.x ?? 0) + 4, (row?.y ?? 0) + 4],
+    );
+    expect(hit).toBe('Home');
+    await expect(menu.locator('button').first()).toBeDisabled();
+    await expect(page.locator('[data-tab="Home"] button').first()).toBeEnabled();
+    // Every stop of the keyboard's way round the screen lies outside the hidden tab.
+    for (let i = 0; i < 40; i += 1) {
+      await page.keyboard.press('Tab');
+      const inHiddenTab = await page.evaluate(
+        () => document.activeElement?.closest('[data-tab][hidden]') != null,
+      );
+      expect(inHiddenTab).toBe(false);
+    }
+  });
+
   test('a tab shown again takes taps, whichever tab was shown before', async ({ page }) => {
     await toShell(page);
     await openTab(page, 'Menu');

@@ -103,7 +103,7 @@ async function tapTargets(page: Page): Promise<{ targets: Target[]; fields: numb
     const targets: { x: number; y: number; what: string }[] = [];
     let fields = 0;
     for (const control of controls) {
-      if (!control.checkVisibility()) continue;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = control.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
@@ -134,7 +134,9 @@ async function topState(page: Page) {
     const dialog = [...document.querySelectorAll('dialog')].find((d) => d.open);
     const top = shown[0];
     const heading = top
-      ? [...top.querySelectorAll('h1')].find((h) => h.checkVisibility())?.textContent?.trim()
+      ? [...top.querySelectorAll('h1')]
+          .find((h) => h.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          ?.textContent?.trim()
       : undefined;
     const logo = Boolean(top?.querySelector('img[alt="Halvora"]'));
     return {

@@ -39,13 +39,18 @@ const phone = {
 // sent as source text, so they may use only the DOM and their argument.
 
 const painted = {
-  /** A visible <h1> reads exactly `name`. */
+  /** A visible <h1> reads exactly `name` (a page or tab under another is not). */
   heading: (name) =>
     [...document.querySelectorAll('h1')].some(
-      (h) => h.checkVisibility() && h.textContent?.trim() === name,
+      (h) =>
+        h.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        h.textContent?.trim() === name,
     ),
   /** The shell's tab `name` is the one shown. */
-  tab: (name) => document.querySelector(`[data-tab="${name}"] h1`)?.checkVisibility() === true,
+  tab: (name) =>
+    document
+      .querySelector(`[data-tab="${name}"] h1`)
+      ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true,
   /** A text is shown somewhere on the page. */
   text: (text) => document.body.textContent?.includes(text) ?? false,
   /** The floor shows its part `name` (list, other, detail), with `title` as its heading. */

@@ -1,4 +1,5 @@
 import { type ComponentPropsWithoutRef, type ReactNode, useEffect, useRef } from 'react';
+import { useIsDormant } from './Dormant';
 import styles from './Scaffold.module.css';
 
 export interface ScaffoldProps extends ComponentPropsWithoutRef<'main'> {
@@ -27,7 +28,7 @@ export function Scaffold({
   ...rest
 }: ScaffoldProps) {
   const body = useRef<HTMLElement>(null);
-  useFocusableWhenOnlyScrolling(body);
+  useFocusableWhenOnlyScrolling(body, useIsDormant());
   return (
     <div className={styles.scaffold} data-background={background}>
       {appBar}
@@ -47,11 +48,22 @@ const control =
  * takes focus itself (and the arrow keys scroll it). One with controls needs no extra stop.
  * It is judged when the body has been laid out (a resize observer is told then, before the
  * frame is painted), so asking for its sizes never makes the browser lay the page out early.
+ * While its screen is put away (`dormant`) it is no stop at all, though its controls are
+ * disabled then and the browser would otherwise make a stop of it in their place.
  */
-function useFocusableWhenOnlyScrolling(ref: { readonly current: HTMLElement | null }): void {
+function useFocusableWhenOnlyScrolling(
+  ref: { readonly current: HTMLElement | null },
+  dormant: boolean,
+): void {
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!element) return;
+    if (dormant) {
+      element.tabIndex = -1;
+      return;
+    }
+    element.removeAttribute('tabindex');
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       const scrolls = element.scrollHeight > element.clientHeight;
       if (scrolls && element.querySelector(control) === null) element.tabIndex = 0;
@@ -61,5 +73,5 @@ function useFocusableWhenOnlyScrolling(ref: { readonly current: HTMLElement | nu
     observer.observe(element);
     for (const child of element.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, dormant]);
 }

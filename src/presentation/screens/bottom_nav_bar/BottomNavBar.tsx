@@ -5,6 +5,7 @@ import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import type { AssetPath } from '../../components/image/CustomSvgPicture';
+import { Dormant } from '../../components/layout/Dormant';
 import { AppointmentScreen } from '../appointment/AppointmentScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
@@ -35,7 +36,10 @@ export function BottomNavBar() {
     <MenuScreen key="menu" />,
   ]);
   // A tab is drawn when first chosen and then kept, hidden while another is shown, so it
-  // comes back as it was left (its scroll position too) and a switch costs nothing to draw.
+  // comes back as it was left (its scroll position too) and a switch costs nothing to draw:
+  // a hidden tab stays painted on a layer of its own and is only faded out (see the style
+  // sheet). Assistive technology skips it, the tab shown covers it against taps, and `Dormant`
+  // keeps the keyboard out of it.
   const [opened, setOpened] = useState<readonly number[]>([0]);
 
   useBackHandler(appNavigator, () => {
@@ -59,9 +63,10 @@ export function BottomNavBar() {
             key={tabs[index]?.label}
             className={styles.tab}
             hidden={index !== selectedTab}
+            aria-hidden={index !== selectedTab || undefined}
             data-tab={tabs[index]?.label}
           >
-            {screen}
+            <Dormant asleep={index !== selectedTab}>{screen}</Dormant>
           </div>
         ) : null,
       )}
