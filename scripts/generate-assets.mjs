@@ -21,6 +21,7 @@ import { assets as cart } from './assets/cart.mjs';
 import { assets as doctors } from './assets/doctors.mjs';
 import { assets as foundation } from './assets/foundation.mjs';
 import { assets as home } from './assets/home.mjs';
+import { rasterise } from './assets/lib.mjs';
 import { assets as orders } from './assets/orders.mjs';
 import { assets as places } from './assets/places.mjs';
 import { assets as settings } from './assets/settings.mjs';
@@ -43,9 +44,38 @@ const assets = [
   ...settings,
 ];
 
+/** The longest side of an icon's mask: sharp at the largest size an icon is drawn, 64 px at 3x. */
+const MASK_SIDE = 192;
+
+/**
+ * An icon drawn in one colour uses its SVG as a mask. The app masks with a PNG made from it
+ * instead (`<name>.mask.png`): the browser paints a bitmap mask at once, where an SVG mask
+ * has it lay out and paint the drawing as a little document of its own each time.
+ */
+async function maskOf(svg) {
+  const width = Number(svg.match(/<svg[^>]*\swidth="([\d.]+)"/)?.[1]);
+  const height = Number(svg.match(/<svg[^>]*\sheight="([\d.]+)"/)?.[1]);
+  const scale = MASK_SIDE / Math.max(width, height);
+  return rasterise(svg, Math.round(width * scale), Math.round(height * scale))
+    .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** Every asset, each SVG followed by its mask. */
+function* withMasks(list) {
+  for (const asset of list) {
+    yield asset;
+    if (asset.path.endsWith('.svg'))
+      yield {
+        path: asset.path.replace(/\.svg$/, '.mask.png'),
+        make: async () => maskOf(String(await asset.make())),
+      };
+  }
+}
+
 async function main() {
   const only = process.argv.slice(2);
-  for (const asset of assets) {
+  for (const asset of withMasks(assets)) {
     if (only.length > 0 && !only.some((part) => asset.path.includes(part))) continue;
     const data = await asset.make();
     const file = join(publicDir, asset.path);

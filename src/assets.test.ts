@@ -91,3 +91,16 @@ describe('pictures named in the source', () => {
     ).toEqual([]);
   });
 });
+
+describe('icon masks', () => {
+  it('stand beside every drawing, since a tinted icon is painted through its mask', () => {
+    const drawings = readdirSync(publicDir, { recursive: true, encoding: 'utf8' }).filter((name) =>
+      name.endsWith('.svg'),
+    );
+    expect(drawings.length).toBeGreaterThan(0);
+    const missing = drawings.filter(
+      (name) => !isFile(join(publicDir, name.replace(/\.svg$/, '.mask.png'))),
+    );
+    expect(missing, 'run `npm run assets` to make the masks').toEqual([]);
+  });
+});

@@ -17,7 +17,7 @@ describe('CustomSvgPicture', () => {
     );
     const picture = container.firstElementChild as HTMLElement;
     expect(picture).toHaveAttribute('aria-hidden', 'true');
-    expect(picture.style.getPropertyValue('--mask')).toBe('url("/assets/images/star.svg")');
+    expect(picture.style.getPropertyValue('--mask')).toBe('url("/assets/images/star.mask.png")');
     expect(picture.style.getPropertyValue('--tint')).toBe(cssColor(MyColor.starColor));
     expect(picture.style.inlineSize).toBe('14px');
     expect(picture.style.blockSize).toBe('12px');

@@ -36,8 +36,13 @@ export function CustomSvgPicture({
   style,
   ...rest
 }: CustomSvgPictureProps) {
-  // The shape is used as a mask over a coloured box: the icon's own colours never show.
-  const source = `${import.meta.env.BASE_URL}${image}`.replaceAll('"', '%22');
+  // The shape is used as a mask over a coloured box: the icon's own colours never show. The
+  // mask is the bitmap made from the drawing beside it (`npm run assets`), which the browser
+  // paints at once; an SVG mask is laid out and painted as a document of its own each time.
+  const source = `${import.meta.env.BASE_URL}${image.replace(/\.svg$/, '.mask.png')}`.replaceAll(
+    '"',
+    '%22',
+  );
   const vars = cssVars(
     { '--tint': cssColor(color), '--mask': `url("${source}")` },
     { inlineSize: width, blockSize: height },
