@@ -6,6 +6,7 @@ import { tr } from '../../../platform/i18n/tr';
 import { useAfterFirstFrame, useFirstShown } from '../../../platform/navigation/hooks';
 import { usePutController } from '../../../platform/state/hooks';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { TextButton } from '../../components/buttons/TextButton';
 import { WillPopWidget } from '../../components/navigation/WillPopWidget';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
 import { AuthPage } from './components/AuthPage';
@@ -55,9 +56,9 @@ export function LoginScreen() {
             checked={controller.rememberMe}
             onToggle={() => controller.changeRememberMe()}
           />
-          <button type="button" className={styles.link} onClick={() => controller.forgotPassword()}>
+          <TextButton tone="light" size="small" onClick={() => controller.forgotPassword()}>
             {tr('Forgot Password?')}
-          </button>
+          </TextButton>
         </div>
         <RoundedButton text="Sign In" press={() => controller.signIn()} />
       </AuthPage>

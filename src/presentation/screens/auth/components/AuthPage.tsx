@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MyColor } from '../../../../config/utils/MyColor';
 import { tr } from '../../../../platform/i18n/tr';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
+import { TextButton } from '../../../components/buttons/TextButton';
 import { StatusBarColorWidget } from '../../../components/system/StatusBarColorWidget';
 import styles from './AuthPage.module.css';
 
@@ -64,9 +65,7 @@ export function AuthPage({
           />
           <p className={styles.footer}>
             {tr(question)}
-            <button type="button" className={styles.link} onClick={onLink}>
-              {tr(linkText)}
-            </button>
+            <TextButton onClick={onLink}>{tr(linkText)}</TextButton>
           </p>
         </div>
       </main>

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { tr } from '../../../../platform/i18n/tr';
+import { TextButton } from '../../../components/buttons/TextButton';
 import { CustomCheckBox } from '../../../components/check_box/CustomCheckBox';
 import styles from './AgreementBox.module.css';
 
@@ -25,9 +26,7 @@ export function AgreementBox({ checked, onToggle }: AgreementBoxProps) {
         <span id={wordsId}>{tr('I agree with the')}</span>
       </CustomCheckBox>
       {/* The policy has no page of its own yet. */}
-      <button id={linkId} type="button" className={styles.link}>
-        {tr('Privacy & Policy')}
-      </button>
+      <TextButton id={linkId}>{tr('Privacy & Policy')}</TextButton>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { tr } from '../../../../platform/i18n/tr';
+import { TextButton } from '../../../components/buttons/TextButton';
 import styles from './ResendCodeLine.module.css';
 
 export interface ResendCodeLineProps {
@@ -15,9 +16,9 @@ export function ResendCodeLine({ isResending, onResend }: ResendCodeLineProps) {
       {isResending ? (
         <span className={styles.spinner} role="status" aria-label={tr('Sending code')} />
       ) : (
-        <button type="button" className={styles.link} onClick={onResend}>
+        <TextButton tone="brandStrong" onClick={onResend}>
           {tr('Resend Code')}
-        </button>
+        </TextButton>
       )}
     </p>
   );
