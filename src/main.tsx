@@ -11,6 +11,7 @@ import './boot.css';
 import { appNavigator } from './config/route/appNavigator';
 import { RouteHelper } from './config/route/RouteHelper';
 import { preloadDeferredScreens } from './platform/render/deferredScreen';
+import { keepPictures } from './platform/render/keepPictures';
 import { startApp } from './startApp';
 
 startApp(new RouteHelper().routeList);
@@ -21,4 +22,7 @@ const stopWatching = appNavigator.subscribe(() => {
   if (shown !== '/login_screen' && shown !== '/bottom_nav_bar') return;
   stopWatching();
   void preloadDeferredScreens();
+  void import('virtual:pictures').then(({ pictures }) =>
+    keepPictures(pictures.map((path) => `${import.meta.env.BASE_URL}${path}`)),
+  );
 });
