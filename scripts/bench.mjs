@@ -39,18 +39,36 @@ const phone = {
 // sent as source text, so they may use only the DOM and their argument.
 
 const painted = {
-  /** A visible <h1> reads exactly `name` (a page or tab under another is not). */
+  /**
+   * A visible <h1> reads exactly `name` (a tab faded out is not visible), and every picture of
+   * its screen that lies on the screen is ready to paint: a frame with blank boxes for pictures
+   * still on their way is not the screen yet.
+   */
   heading: (name) =>
-    [...document.querySelectorAll('h1')].some(
-      (h) =>
-        h.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        h.textContent?.trim() === name,
-    ),
-  /** The shell's tab `name` is the one shown. */
-  tab: (name) =>
-    document
-      .querySelector(`[data-tab="${name}"] h1`)
-      ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true,
+    [...document.querySelectorAll('h1')].some((h) => {
+      const shown = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (!shown(h) || h.textContent?.trim() !== name) return false;
+      const screen = h.closest('[data-tab]') ?? h.closest('[data-route]') ?? document.body;
+      return [...screen.querySelectorAll('img')].every(
+        (img) =>
+          !shown(img) ||
+          img.getBoundingClientRect().top >= innerHeight ||
+          (img.complete && img.naturalWidth > 0),
+      );
+    }),
+  /** The shell's tab `name` is the one shown, with the pictures on the screen ready to paint. */
+  tab: (name) => {
+    const shown = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const tab = document.querySelector(`[data-tab="${name}"]`);
+    const heading = tab?.querySelector('h1');
+    if (!tab || !heading || !shown(heading)) return false;
+    return [...tab.querySelectorAll('img')].every(
+      (img) =>
+        !shown(img) ||
+        img.getBoundingClientRect().top >= innerHeight ||
+        (img.complete && img.naturalWidth > 0),
+    );
+  },
   /** A text is shown somewhere on the page. */
   text: (text) => document.body.textContent?.includes(text) ?? false,
   /** The floor shows its part `name` (list, other, detail), with `title` as its heading. */
