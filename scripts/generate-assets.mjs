@@ -61,7 +61,11 @@ async function maskOf(svg) {
     .toBuffer();
 }
 
-/** Every asset, each SVG followed by its mask. */
+/**
+ * Every asset, each SVG followed by its mask, and each PNG that is also a tinted icon (its
+ * entry names the drawing as `icon`) too: every mask is a `<name>.mask.png`, so the app can tell
+ * a mask from a picture by its name alone.
+ */
 function* withMasks(list) {
   for (const asset of list) {
     yield asset;
@@ -69,6 +73,11 @@ function* withMasks(list) {
       yield {
         path: asset.path.replace(/\.svg$/, '.mask.png'),
         make: async () => maskOf(String(await asset.make())),
+      };
+    else if (asset.icon)
+      yield {
+        path: asset.path.replace(/\.png$/, '.mask.png'),
+        make: async () => maskOf(asset.icon()),
       };
   }
 }

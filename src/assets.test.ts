@@ -103,4 +103,18 @@ describe('icon masks', () => {
     );
     expect(missing, 'run `npm run assets` to make the masks').toEqual([]);
   });
+
+  it('stand beside every PNG a tinted icon names', () => {
+    const iconName = /(?:image|icon)="(assets\/images\/[\w\-./]+\.png)"/g;
+    const icons = sourceFiles(srcDir).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(iconName)]
+        .map((match) => match[1] ?? '')
+        .filter((name) => !name.endsWith('.mask.png')),
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    const missing = icons.filter(
+      (name) => !isFile(join(publicDir, name.replace(/\.png$/, '.mask.png'))),
+    );
+    expect(missing, 'give the asset an `icon` drawing and run `npm run assets`').toEqual([]);
+  });
 });

@@ -14,6 +14,14 @@ import { preloadDeferredScreens } from './platform/render/deferredScreen';
 import { keepPictures } from './platform/render/keepPictures';
 import { startApp } from './startApp';
 
+// The drawings are painted through the masks made from them, all but these two, which screens
+// show as they are. A drawing held is a document of its own: holding all of them made every
+// screen slower to draw, where holding the bitmaps costs nothing one can measure.
+const drawingsShownAsPictures = new Set([
+  'assets/images/confirm.svg',
+  'assets/images/order_success.svg',
+]);
+
 startApp(new RouteHelper().routeList);
 // The screens fetched apart come once the sign-in or the signed-in app is shown, long before a
 // tap there needs one; the splash and onboarding do without their code and their styles.
@@ -23,6 +31,10 @@ const stopWatching = appNavigator.subscribe(() => {
   stopWatching();
   void preloadDeferredScreens();
   void import('virtual:pictures').then(({ pictures }) =>
-    keepPictures(pictures.map((path) => `${import.meta.env.BASE_URL}${path}`)),
+    keepPictures(
+      pictures
+        .filter((path) => !path.endsWith('.svg') || drawingsShownAsPictures.has(path))
+        .map((path) => `${import.meta.env.BASE_URL}${path}`),
+    ),
   );
 });

@@ -394,7 +394,7 @@ export const assets = [
   },
   { path: 'assets/images/google.png', make: () => renderPng(googleSvg(), 72, 72) },
   { path: 'assets/images/warning.png', make: () => renderPng(warningSvg(), 180, 180) },
-  { path: 'assets/images/copy.png', make: () => renderPng(copySvg(), 42, 42) },
+  { path: 'assets/images/copy.png', make: () => renderPng(copySvg(), 42, 42), icon: copySvg },
 
   ...[
     ['onboard_1', onboardingScenes.wellness],

@@ -704,5 +704,9 @@ export const assets = [
   { path: 'assets/images/menu/trash.svg', make: () => icon('trash-2') },
   { path: 'assets/images/language.svg', make: () => icon('languages') },
   { path: 'assets/images/sign_out.svg', make: () => icon('log-out') },
-  { path: 'assets/images/confirmation.png', make: () => renderPng(confirmationSvg(), 48, 48) },
+  {
+    path: 'assets/images/confirmation.png',
+    make: () => renderPng(confirmationSvg(), 48, 48),
+    icon: confirmationSvg,
+  },
 ];

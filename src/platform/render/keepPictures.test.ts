@@ -34,7 +34,7 @@ describe('keepPictures', () => {
     FakeImage.made = [];
   });
 
-  it('fetches a few pictures in each idle moment, each in the ways the app shows it', () => {
+  it('fetches a few pictures in each idle moment, masks in CORS mode as style sheets fetch them', () => {
     vi.stubGlobal('Image', FakeImage);
     const idle = idleMoments();
     const urls = [
@@ -51,14 +51,13 @@ describe('keepPictures', () => {
     expect(fetched()).toEqual([
       'anonymous /pictures/star.mask.png',
       'plain /pictures/copy.png',
-      'anonymous /pictures/copy.png',
       'plain /pictures/doctor/doctor_1.jpg',
       'plain /pictures/order_success.svg',
       'plain /pictures/photo_0.jpg',
       'plain /pictures/photo_1.jpg',
     ]);
     idle.runOne();
-    expect(FakeImage.made).toHaveLength(11);
+    expect(FakeImage.made).toHaveLength(10);
     expect(idle.pending).toBe(0);
   });
 

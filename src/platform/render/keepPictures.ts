@@ -20,10 +20,10 @@ const batchSize = 6;
  * boxes for a frame or two while they came back from the disk cache. Held here, a picture is
  * ready the moment an element names it, so it is painted in the screen's first frame.
  *
- * A picture is held in each way the app fetches it, since the browser keeps the two apart: a
- * style sheet's `mask-image` (the icons' tints) fetches in CORS mode, an `<img>` without it.
- * Masks made from drawings end in `.mask.png`; a few plain PNG icons are masks as they are, so
- * every other PNG is held both ways. Photos (JPEG) and drawings (SVG) are only ever `<img>`s.
+ * A picture is held the way the app fetches it, since the browser keeps one copy of an address
+ * and does not lend a copy fetched one way to a fetch made the other: a style sheet's
+ * `mask-image` (the icons' tints) fetches in CORS mode, an `<img>` without it. Every mask is a
+ * `<name>.mask.png` and nothing else is one.
  */
 export function keepPictures(
   urls: readonly string[],
@@ -36,9 +36,7 @@ export function keepPictures(
     for (const end = Math.min(next + batchSize, urls.length); next < end; next += 1) {
       const url = urls[next];
       if (url === undefined) continue;
-      const isMask = url.endsWith('.mask.png');
-      if (!isMask) held.push(picture(url, false));
-      if (isMask || url.endsWith('.png')) held.push(picture(url, true));
+      held.push(picture(url, url.endsWith('.mask.png')));
     }
     if (next < urls.length) cancel = schedule(fetchSome);
   };

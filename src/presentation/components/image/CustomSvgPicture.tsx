@@ -39,10 +39,12 @@ export function CustomSvgPicture({
   // The shape is used as a mask over a coloured box: the icon's own colours never show. The
   // mask is the bitmap made from the drawing beside it (`npm run assets`), which the browser
   // paints at once; an SVG mask is laid out and painted as a document of its own each time.
-  const source = `${import.meta.env.BASE_URL}${image.replace(/\.svg$/, '.mask.png')}`.replaceAll(
-    '"',
-    '%22',
-  );
+  // A PNG icon has its own mask beside it too, so a mask is never a picture shown elsewhere.
+  const source =
+    `${import.meta.env.BASE_URL}${image.replace(/\.(?:svg|png)$/, '.mask.png')}`.replaceAll(
+      '"',
+      '%22',
+    );
   const vars = cssVars(
     { '--tint': cssColor(color), '--mask': `url("${source}")` },
     { inlineSize: width, blockSize: height },
