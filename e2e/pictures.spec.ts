@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { toShell } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -8,6 +9,14 @@ import { expect, test } from './support/fixtures';
 // more later, blank boxes until then. The app holds on to its pictures to prevent that.
 
 const fetchesKey = '__pictureFetches';
+
+/** Every bitmap the app carries, as its address reads under the site's root. */
+const bitmaps = readdirSync(new URL('../public', import.meta.url), {
+  recursive: true,
+  encoding: 'utf8',
+})
+  .filter((name) => name.startsWith('assets') && /\.(?:png|jpe?g)$/.test(name))
+  .map((name) => name.split('\\').join('/'));
 
 /**
  * Keeps the browser's own record of fetches within reach: the test clock stands in for
@@ -72,8 +81,20 @@ for (const { tile, heading, detour } of [
     await page.context().unrouteAll();
     await page.addInitScript(keepFetchRecord, fetchesKey);
     await toShell(page);
-    // The idle moments after sign-in, in which the app fetches its pictures.
-    await page.clock.runFor(10_000);
+    // The idle moments once the shell is shown, in which the app fetches its pictures, a few at
+    // a time: every bitmap it carries is fetched.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          const fetched = new Set(
+            (await fetchedPictures(page)).map((url) => decodeURIComponent(new URL(url).pathname)),
+          );
+          return bitmaps.filter((path) => !fetched.has(`/${path}`));
+        },
+        { timeout: 20_000, intervals: [50] },
+      )
+      .toEqual([]);
     const button = page.getByRole('button', { name: tile, exact: true });
     await button.tap();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();

@@ -30,6 +30,12 @@ const stopWatching = appNavigator.subscribe(() => {
   if (shown !== '/login_screen' && shown !== '/bottom_nav_bar') return;
   stopWatching();
   void preloadDeferredScreens();
+});
+// The pictures come once the signed-in app is shown: the screens that show them are all behind
+// it, and on the sign-in screen their fetching would stand in the way of its first taps.
+const stopWatchingForPictures = appNavigator.subscribe(() => {
+  if (appNavigator.topPage?.name !== '/bottom_nav_bar') return;
+  stopWatchingForPictures();
   void import('virtual:pictures').then(({ pictures }) =>
     keepPictures(
       pictures

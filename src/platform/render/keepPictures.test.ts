@@ -6,8 +6,16 @@ class FakeImage {
   crossOrigin: string | null = null;
   decoding = 'auto';
   src = '';
+  readonly #listeners = new Map<string, () => void>();
   constructor() {
     FakeImage.made.push(this);
+  }
+  addEventListener(type: string, listener: () => void) {
+    this.#listeners.set(type, listener);
+  }
+  /** The answer to its fetch comes in. */
+  settle(type: 'load' | 'error') {
+    this.#listeners.get(type)?.();
   }
 }
 
@@ -34,7 +42,7 @@ describe('keepPictures', () => {
     FakeImage.made = [];
   });
 
-  it('fetches a few pictures in each idle moment, masks in CORS mode as style sheets fetch them', () => {
+  it('fetches a few pictures at a time in idle moments, masks in CORS mode as style sheets do', () => {
     vi.stubGlobal('Image', FakeImage);
     const idle = idleMoments();
     const urls = [
@@ -56,8 +64,19 @@ describe('keepPictures', () => {
       'plain /pictures/photo_0.jpg',
       'plain /pictures/photo_1.jpg',
     ]);
+    // The next few wait until these have all come in, whether or not they could be fetched.
+    expect(idle.pending).toBe(0);
+    FakeImage.made.slice(0, -1).forEach((image) => {
+      image.settle('load');
+    });
+    expect(idle.pending).toBe(0);
+    FakeImage.made.at(-1)?.settle('error');
+    expect(idle.pending).toBe(1);
     idle.runOne();
     expect(FakeImage.made).toHaveLength(10);
+    FakeImage.made.slice(6).forEach((image) => {
+      image.settle('load');
+    });
     expect(idle.pending).toBe(0);
   });
 
@@ -71,6 +90,9 @@ describe('keepPictures', () => {
     idle.runOne();
     const soFar = FakeImage.made.length;
     stop();
+    FakeImage.made.forEach((image) => {
+      image.settle('load');
+    });
     expect(idle.pending).toBe(0);
     expect(FakeImage.made).toHaveLength(soFar);
   });

@@ -31,27 +31,35 @@ export function keepPictures(
 ): () => void {
   const held: HTMLImageElement[] = [];
   let next = 0;
+  let stopped = false;
   let cancel = () => {};
+  // A few at a time, the next few only once these have arrived (or failed): the answers come
+  // in as tasks of their own, and a tap in the meantime should find few of them in its way.
   const fetchSome = () => {
-    for (const end = Math.min(next + batchSize, urls.length); next < end; next += 1) {
-      const url = urls[next];
-      if (url === undefined) continue;
-      held.push(picture(url, url.endsWith('.mask.png')));
-    }
-    if (next < urls.length) cancel = schedule(fetchSome);
+    const batch = urls.slice(next, next + batchSize);
+    next += batch.length;
+    let waiting = batch.length;
+    const arrived = () => {
+      waiting -= 1;
+      if (waiting === 0 && !stopped && next < urls.length) cancel = schedule(fetchSome);
+    };
+    for (const url of batch) held.push(picture(url, url.endsWith('.mask.png'), arrived));
   };
   cancel = schedule(fetchSome);
   kept.push(held);
   return () => {
+    stopped = true;
     cancel();
     kept.splice(kept.indexOf(held), 1);
   };
 }
 
-function picture(url: string, cors: boolean): HTMLImageElement {
+function picture(url: string, cors: boolean, settled: () => void): HTMLImageElement {
   const image = new Image();
   if (cors) image.crossOrigin = 'anonymous';
   image.decoding = 'async';
+  image.addEventListener('load', settled, { once: true });
+  image.addEventListener('error', settled, { once: true });
   image.src = url;
   return image;
 }
