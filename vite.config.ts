@@ -1,5 +1,3 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
@@ -69,39 +67,12 @@ export function themeCss(): Plugin {
   };
 }
 
-const pictureModule = 'virtual:pictures';
-const resolvedPictureModule = `\0${pictureModule}`;
-const publicDir = fileURLToPath(new URL('./public', import.meta.url));
-const pictureFile = /\.(png|jpe?g|svg|webp)$/i;
-
-/**
- * Every picture under `public/assets`, as the paths the screens name them by: the app holds
- * on to them once fetched (see `keepPictures`), so a screen shown anew has its pictures at once.
- */
-export function pictureList(): Plugin {
-  return {
-    name: 'halvora-picture-list',
-    resolveId: (id) => (id === pictureModule ? resolvedPictureModule : undefined),
-    load(id) {
-      if (id !== resolvedPictureModule) return undefined;
-      const assets = join(publicDir, 'assets');
-      this.addWatchFile(assets);
-      const paths = readdirSync(assets, { recursive: true, encoding: 'utf8' })
-        .filter((name) => pictureFile.test(name))
-        .map((name) => relative(publicDir, join(assets, name)).split(sep).join('/'))
-        .sort();
-      return `export const pictures = ${JSON.stringify(paths)};`;
-    },
-  };
-}
-
 const port = Number(process.env.PORT ?? 4173);
 
 export default defineConfig({
   plugins: [
     react(),
     themeCss(),
-    pictureList(),
     cspMeta(),
     VitePWA({
       // A new version waits for the next start: it never swaps files in the middle of a journey.

@@ -1,4 +1,3 @@
-import { readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { toShell } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -6,17 +5,9 @@ import { expect, test } from './support/fixtures';
 // A screen drawn anew must come with its pictures in its first frame. The browser keeps a
 // picture in memory only while something refers to it, so once the last screen showing it has
 // gone, a new screen's photos, logos and icon masks would come back from the disk a frame or
-// more later, blank boxes until then. The app holds on to its pictures to prevent that.
+// more later, blank boxes until then. The app holds on to the pictures it has shown.
 
 const fetchesKey = '__pictureFetches';
-
-/** Every bitmap the app carries, as its address reads under the site's root. */
-const bitmaps = readdirSync(new URL('../public', import.meta.url), {
-  recursive: true,
-  encoding: 'utf8',
-})
-  .filter((name) => name.startsWith('assets') && /\.(?:png|jpe?g)$/.test(name))
-  .map((name) => name.split('\\').join('/'));
 
 /**
  * Keeps the browser's own record of fetches within reach: the test clock stands in for
@@ -81,20 +72,6 @@ for (const { tile, heading, detour } of [
     await page.context().unrouteAll();
     await page.addInitScript(keepFetchRecord, fetchesKey);
     await toShell(page);
-    // The idle moments once the shell is shown, in which the app fetches its pictures, a few at
-    // a time: every bitmap it carries is fetched.
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(500);
-          const fetched = new Set(
-            (await fetchedPictures(page)).map((url) => decodeURIComponent(new URL(url).pathname)),
-          );
-          return bitmaps.filter((path) => !fetched.has(`/${path}`));
-        },
-        { timeout: 20_000, intervals: [50] },
-      )
-      .toEqual([]);
     const button = page.getByRole('button', { name: tile, exact: true });
     await button.tap();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();

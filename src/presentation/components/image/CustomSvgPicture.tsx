@@ -1,6 +1,7 @@
-import type { ComponentPropsWithoutRef } from 'react';
+import { type ComponentPropsWithoutRef, useEffect } from 'react';
 import { type Argb, cssColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
+import { holdMask } from '../../../platform/render/keepPictures';
 import { cssVars } from '../../../platform/style/cssVars';
 import styles from './CustomSvgPicture.module.css';
 
@@ -45,6 +46,8 @@ export function CustomSvgPicture({
       '"',
       '%22',
     );
+  // Held once shown, so that a screen drawn after the last one showing it has gone has it at once.
+  useEffect(() => holdMask(source), [source]);
   const vars = cssVars(
     { '--tint': cssColor(color), '--mask': `url("${source}")` },
     { inlineSize: width, blockSize: height },
