@@ -1,19 +1,30 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { heldPictures, holdMask, holdShownPictures, releasePictures } from './keepPictures';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdMask, holdShownPictures } from './keepPictures';
+
+/** Stands in for the pictures the app makes to hold others, recording how each is fetched. */
+class HoldingImage {
+  static made: HoldingImage[] = [];
+  crossOrigin: string | null = null;
+  decoding = 'auto';
+  src = '';
+  constructor() {
+    HoldingImage.made.push(this);
+  }
+}
 
 describe('holding the pictures shown', () => {
-  afterEach(() => releasePictures());
+  afterEach(() => vi.unstubAllGlobals());
 
   it('holds each loaded <img> picture once, and a mask in CORS mode as style sheets fetch it', () => {
-    const stop = holdShownPictures();
     const show = (src: string, crossOrigin?: 'anonymous') => {
       const img = document.createElement('img');
       if (crossOrigin !== undefined) img.crossOrigin = crossOrigin;
       img.src = src;
       document.body.append(img);
       img.dispatchEvent(new Event('load'));
-      return img;
     };
+    vi.stubGlobal('Image', HoldingImage);
+    const stop = holdShownPictures();
     show('/assets/images/doctor/doctor_1.jpg');
     show('/assets/images/doctor/doctor_1.jpg');
     show('/assets/images/brand/square_pharma.png', 'anonymous');
@@ -23,10 +34,12 @@ describe('holding the pictures shown', () => {
     show('/assets/images/doctor/doctor_2.jpg');
 
     const origin = document.baseURI.replace(/\/[^/]*$/, '');
-    expect(heldPictures()).toEqual([
+    expect(
+      HoldingImage.made.map((image) => `${image.crossOrigin ?? 'no-cors'} ${image.src}`),
+    ).toEqual([
       `no-cors ${origin}/assets/images/doctor/doctor_1.jpg`,
-      `cors ${origin}/assets/images/brand/square_pharma.png`,
-      `cors ${origin}/assets/images/star.mask.png`,
+      `anonymous ${origin}/assets/images/brand/square_pharma.png`,
+      `anonymous ${origin}/assets/images/star.mask.png`,
     ]);
   });
 });

@@ -37,13 +37,3 @@ export function holdShownPictures(root: Document = document): () => void {
 export function holdMask(url: string): void {
   hold(new URL(url, document.baseURI).href, true);
 }
-
-/** The pictures held so far, as `<mode> <address>`. */
-export function heldPictures(): readonly string[] {
-  return [...held.keys()];
-}
-
-/** Lets every picture go (for tests). */
-export function releasePictures(): void {
-  held.clear();
-}
