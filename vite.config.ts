@@ -19,6 +19,62 @@ export const contentSecurityPolicy = [
   "object-src 'none'",
 ].join('; ');
 
+/**
+ * Every powerful feature the page could ask for, all off: the app uses none of them. Writing to
+ * the clipboard (a coupon's "copy") needs no permission of its own from a tap.
+ */
+const permissionsPolicy = [
+  'accelerometer',
+  'autoplay',
+  'bluetooth',
+  'camera',
+  'display-capture',
+  'encrypted-media',
+  'fullscreen',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'local-fonts',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'picture-in-picture',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
+
+/**
+ * The headers the app is served with, wherever it is served: the preview server sends them, and
+ * the build writes them to `_headers` for a static host or CDN that reads that file.
+ */
+export const securityHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': permissionsPolicy,
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+/** The `_headers` file: one rule for every path, in the form static hosts read. */
+export function headersFile(): Plugin {
+  return {
+    name: 'halvora-headers-file',
+    apply: 'build',
+    generateBundle() {
+      const lines = Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+    },
+  };
+}
+
 // A <meta> policy may not carry frame-ancestors (browsers ignore it there and complain),
 // so the page gets the rest and the server sends the whole policy as a header.
 const metaPolicy = contentSecurityPolicy
@@ -74,6 +130,7 @@ export default defineConfig({
     react(),
     themeCss(),
     cspMeta(),
+    headersFile(),
     VitePWA({
       // A new version waits for the next start: it never swaps files in the middle of a journey.
       registerType: 'prompt',
@@ -86,7 +143,7 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        // No orientation: the app turns with the phone, so a phone fixed in landscape works too.
         background_color: '#ffffff',
         theme_color: '#ffffff',
         icons: [
@@ -127,10 +184,6 @@ export default defineConfig({
     host: '127.0.0.1',
     port,
     strictPort: true,
-    headers: {
-      'Content-Security-Policy': contentSecurityPolicy,
-      'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
-    },
+    headers: { ...securityHeaders },
   },
 });

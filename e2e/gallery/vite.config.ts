@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import appConfig, { contentSecurityPolicy, cspMeta, themeCss } from '../../vite.config';
+import appConfig, { cspMeta, securityHeaders, themeCss } from '../../vite.config';
 import { galleryPort } from './url';
 
 // The gallery runs under exactly the app's policy: the page gets the same <meta> and the
@@ -24,6 +24,6 @@ export default defineConfig({
     host: '127.0.0.1',
     port: galleryPort,
     strictPort: true,
-    headers: { ...appConfig.preview?.headers, 'Content-Security-Policy': contentSecurityPolicy },
+    headers: { ...securityHeaders },
   },
 });
