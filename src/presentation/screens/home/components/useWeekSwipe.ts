@@ -126,6 +126,25 @@ export function useWeekSwipe(
     [],
   );
 
+  // The strip's touches are its own, and the browser must not read them as a gesture at all:
+  // it would take a quick swipe for a fling (touch-action stops the scrolling, not the fling),
+  // and the next tap anywhere, the one that "stops" that fling, would never become a click.
+  // Touches whose start and moves are consumed give the browser no gesture to make; the
+  // pointer events the strip follows come all the same.
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    if (viewport === null) return;
+    const consume = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    viewport.addEventListener('touchstart', consume, { passive: false });
+    viewport.addEventListener('touchmove', consume, { passive: false });
+    return () => {
+      viewport.removeEventListener('touchstart', consume);
+      viewport.removeEventListener('touchmove', consume);
+    };
+  }, []);
+
   const onArrow = (by: number, allowed: boolean) => {
     if (!allowed) return;
     dragRef.current = null;
