@@ -23,6 +23,10 @@ export const chromiumArgs = [
   '--disable-quic',
 ];
 
+/**
+ * @param {string} file
+ * @returns {boolean}
+ */
 function isExecutableFile(file) {
   try {
     if (!statSync(file).isFile()) return false;

@@ -31,6 +31,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const publicDir = join(root, 'public');
 
 // One module of rows per part of the app, each in scripts/assets/.
+/** @type {import('./assets/lib.mjs').Asset[]} */
 const assets = [
   ...foundation,
   ...home,
@@ -51,6 +52,8 @@ const MASK_SIDE = 192;
  * An icon drawn in one colour uses its SVG as a mask. The app masks with a PNG made from it
  * instead (`<name>.mask.png`): the browser paints a bitmap mask at once, where an SVG mask
  * has it lay out and paint the drawing as a little document of its own each time.
+ * @param {string} svg
+ * @returns {Promise<Buffer>}
  */
 async function maskOf(svg) {
   const width = Number(svg.match(/<svg[^>]*\swidth="([\d.]+)"/)?.[1]);
@@ -65,6 +68,8 @@ async function maskOf(svg) {
  * Every asset, each SVG followed by its mask, and each PNG that is also a tinted icon (its
  * entry names the drawing as `icon`) too: every mask is a `<name>.mask.png`, so the app can tell
  * a mask from a picture by its name alone.
+ * @param {Iterable<import('./assets/lib.mjs').Asset>} list
+ * @returns {Generator<import('./assets/lib.mjs').Asset>}
  */
 function* withMasks(list) {
   for (const asset of list) {
@@ -74,11 +79,13 @@ function* withMasks(list) {
         path: asset.path.replace(/\.svg$/, '.mask.png'),
         make: async () => maskOf(String(await asset.make())),
       };
-    else if (asset.icon)
+    else if (asset.icon) {
+      const drawing = asset.icon;
       yield {
         path: asset.path.replace(/\.png$/, '.mask.png'),
-        make: async () => maskOf(asset.icon()),
+        make: async () => maskOf(drawing()),
       };
+    }
   }
 }
 

@@ -7,18 +7,39 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reportsDir = join(root, 'reports');
-const bin = (name) => join(root, 'node_modules', '.bin', name);
+const bin = (/** @type {string} */ name) => join(root, 'node_modules', '.bin', name);
 
 /** @typedef {{ name: string, passed: number, failed: number, skipped: number, notes: string[] }} Outcome */
+
+/** @typedef {'passed' | 'failed' | 'skipped'} Count */
+
+/**
+ * Vitest's JSON report, as far as it is read here. A run that broke off may leave any part out.
+ * @typedef {Partial<import('vitest/reporters').JsonTestResults>} VitestReport
+ */
+
+/** @typedef {import('@playwright/test/reporter').JSONReport} JSONReport */
+
+/**
+ * Playwright's JSON report, as far as it is read here; any part may be missing.
+ * @typedef {{ stats?: Partial<JSONReport['stats']>, errors?: JSONReport['errors'] }} PlaywrightReport
+ */
 
 /** @type {Outcome[]} */
 const outcomes = [];
 
+/** @param {string} text */
 function banner(text) {
   process.stdout.write(`\n=== ${text} ===\n`);
 }
 
-/** Runs a tool with its output shown as it goes; returns its exit code (1 when it could not start). */
+/**
+ * Runs a tool with its output shown as it goes; returns its exit code (1 when it could not start).
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ * @returns {number}
+ */
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
     cwd: root,
@@ -36,7 +57,13 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-/** A tool that either passes or fails as a whole counts as one check. */
+/**
+ * A tool that either passes or fails as a whole counts as one check.
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @returns {boolean}
+ */
 function check(name, command, args) {
   banner(name);
   const code = run(command, args);
@@ -51,6 +78,11 @@ function check(name, command, args) {
   return passed;
 }
 
+/**
+ * A runner's JSON report, or why there is none to read.
+ * @param {string} file
+ * @returns {{ report: unknown, error?: undefined } | { report?: undefined, error: string }}
+ */
 function readReport(file) {
   if (!existsSync(file)) return { error: `no report at ${file}` };
   try {
@@ -63,10 +95,11 @@ function readReport(file) {
 /**
  * Counts a runner's tests from its JSON report. A runner that exits non-zero with nothing
  * counted as failed (it crashed, or failed outside any test) still counts one failure.
+ * @template Report
  * @param {string} name
  * @param {number} code
  * @param {string} file
- * @param {(report: any) => Omit<Outcome, 'name'>} count
+ * @param {(report: Report) => Omit<Outcome, 'name'>} count
  */
 function tally(name, code, file, count) {
   const { report, error } = readReport(file);
@@ -80,7 +113,8 @@ function tally(name, code, file, count) {
     });
     return;
   }
-  const outcome = { name, ...count(report) };
+  // The file is the runner's own report, written in the shape that `count` reads.
+  const outcome = { name, ...count(/** @type {Report} */ (report)) };
   if (code !== 0 && outcome.failed === 0) {
     outcome.failed = 1;
     outcome.notes.push(`exited with code ${code} although no test failed`);
@@ -88,6 +122,10 @@ function tally(name, code, file, count) {
   outcomes.push(outcome);
 }
 
+/**
+ * @param {VitestReport} report
+ * @returns {Omit<Outcome, 'name'>}
+ */
 function countVitest(report) {
   const notes = [];
   // A test file that cannot even load has no failed test in it, only a failed file.
@@ -107,6 +145,10 @@ function countVitest(report) {
   };
 }
 
+/**
+ * @param {PlaywrightReport} report
+ * @returns {Omit<Outcome, 'name'>}
+ */
 function countPlaywright(report) {
   const stats = report.stats ?? {};
   // Errors outside any test: a broken config, a test file that does not load, a server that did not start.
@@ -116,10 +158,12 @@ function countPlaywright(report) {
     // With no retries nothing should be flaky; if it is, it counts against us.
     failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) + errors.length,
     skipped: stats.skipped ?? 0,
-    notes: errors.map((error) => String(error.message ?? error).split('\n')[0]),
+    // A split string has a first part even when it is empty.
+    notes: errors.map((error) => String(error.message ?? error).split('\n')[0] ?? ''),
   };
 }
 
+/** @param {string} timeZone */
 function unitTests(timeZone) {
   const slug = timeZone.toLowerCase().replaceAll('/', '-');
   const name = `unit tests (TZ=${timeZone})`;
@@ -134,6 +178,7 @@ function unitTests(timeZone) {
   tally(name, code, file, countVitest);
 }
 
+/** @param {boolean} built */
 function browserTests(built) {
   const name = 'browser tests';
   const file = join(reportsDir, 'e2e.json');
@@ -170,6 +215,7 @@ for (const { name, passed, failed, skipped, notes } of outcomes) {
   );
   for (const note of notes) process.stdout.write(`       ${note}\n`);
 }
+/** @param {Count} key */
 const total = (key) => outcomes.reduce((sum, outcome) => sum + outcome[key], 0);
 const failed = total('failed');
 process.stdout.write(`${total('passed')} passed, ${failed} failed, ${total('skipped')} skipped\n`);

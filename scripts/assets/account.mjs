@@ -2,6 +2,7 @@
 
 import { icon } from './lib.mjs';
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   { path: 'assets/images/email.svg', make: () => icon('mail') },
   { path: 'assets/images/message.svg', make: () => icon('message-square-text') },

@@ -7,12 +7,23 @@ import { BRAND, icon, renderPng, shadowFilter, sparkle, svgDoc } from './lib.mjs
 const CARD_W = 96;
 const CARD_H = 64;
 
-/** A chip of gold contacts, top left of a card. */
+/**
+ * A chip of gold contacts, top left of a card.
+ * @param {number} [x]
+ * @param {number} [y]
+ * @returns {string}
+ */
 function chip(x = 12, y = 16) {
   return `<rect x="${x}" y="${y}" width="16" height="12" rx="3" fill="#E9C46A"/><path d="M${x} ${y + 6}h16M${x + 8} ${y}v12M${x + 4} ${y + 3}v6M${x + 12} ${y + 3}v6" stroke="#B08A2E" stroke-width="1"/>`;
 }
 
-/** Three arcs: the card pays by touch. */
+/**
+ * Three arcs: the card pays by touch.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} [colour]
+ * @returns {string}
+ */
 function contactless(x, y, colour = '#fff') {
   return [3, 6, 9]
     .map(
@@ -22,14 +33,26 @@ function contactless(x, y, colour = '#fff') {
     .join('');
 }
 
-/** A card face of the given gradient with `art` drawn on it, clipped to its rounded shape. */
+/**
+ * A card face of the given gradient with `art` drawn on it, clipped to its rounded shape.
+ * @param {string} id
+ * @param {[string, string]} gradient
+ * @param {string} art
+ * @returns {string}
+ */
 function cardSvg(id, [from, to], art) {
   const defs = `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient><clipPath id="${id}-face"><rect width="${CARD_W}" height="${CARD_H}" rx="9"/></clipPath>`;
   const body = `<g clip-path="url(#${id}-face)"><rect width="${CARD_W}" height="${CARD_H}" fill="url(#${id})"/>${art}</g>`;
   return svgDoc(CARD_W, CARD_H, body, defs);
 }
 
-/** Grey-white bars where a card's number would be. */
+/**
+ * Grey-white bars where a card's number would be.
+ * @param {number} y
+ * @param {string} [colour]
+ * @param {number} [opacity]
+ * @returns {string}
+ */
 function numberBars(y, colour = '#fff', opacity = 0.75) {
   return [12, 31, 50, 69]
     .map(
@@ -106,6 +129,7 @@ function confirmSvg() {
   return svgDoc(W, H, body, defs);
 }
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   ...Object.entries(cards).map(([name, draw]) => ({
     path: `assets/images/card/${name}.png`,

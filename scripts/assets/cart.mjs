@@ -1,2 +1,3 @@
 // Pictures of the cart screens.
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [];

@@ -5,21 +5,43 @@ import { icon, person, renderJpeg, svgDoc } from './lib.mjs';
 
 const PORTRAIT = 240;
 
-/** A stethoscope round the neck, hanging to one side (portrait's 1744-unit space). */
+/**
+ * A stethoscope round the neck, hanging to one side (portrait's 1744-unit space).
+ * @param {string} colour
+ * @returns {string}
+ */
 function stethoscope(colour) {
   const tube =
     'M700 1120C676 1260 730 1370 820 1382C900 1378 960 1290 952 1150M820 1382C816 1450 772 1492 706 1498';
   return `<path d="${tube}" fill="none" stroke="#000" stroke-width="38" stroke-linecap="round" stroke-linejoin="round"/><path d="${tube}" fill="none" stroke="${colour}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/><circle cx="672" cy="1502" r="50" fill="#D5DDE7" stroke="#000" stroke-width="14"/><circle cx="672" cy="1502" r="20" fill="#fff" stroke="#000" stroke-width="10"/>`;
 }
 
-/** A pen and a small name tag on the chest pocket (portrait space). */
+/**
+ * A pen and a small name tag on the chest pocket (portrait space).
+ * @param {string} colour
+ * @returns {string}
+ */
 function pocketPen(colour) {
   return `<rect x="1140" y="1290" width="26" height="150" rx="10" fill="${colour}" stroke="#000" stroke-width="10"/><rect x="1196" y="1330" width="120" height="64" rx="14" fill="#fff" stroke="#000" stroke-width="10"/><path d="M1222 1362H1290" stroke="${colour}" stroke-width="12" stroke-linecap="round"/>`;
 }
 
 /**
+ * A sample doctor as drawn: the picture's colours, the clothes' colours and what is worn over
+ * them, and the portrait's features.
+ * @typedef {object} Doctor
+ * @property {string} backdrop
+ * @property {string} disc
+ * @property {import('./lib.mjs').Colours} skin
+ * @property {import('./lib.mjs').Colours} shirt
+ * @property {string} overlay
+ * @property {import('./lib.mjs').Parts} parts
+ */
+
+/**
  * One doctor's portrait: head and shoulders on a soft disc of colour, square, so the cards
  * can cut it to a circle and the details to a rounded square.
+ * @param {Doctor & { id: string }} doctor
+ * @returns {string}
  */
 function portraitSvg({ id, backdrop, disc, skin, shirt, overlay, parts }) {
   const body = [
@@ -32,7 +54,10 @@ function portraitSvg({ id, backdrop, disc, skin, shirt, overlay, parts }) {
 
 const WHITE_COAT = ['#FFFFFF', '#DCE6F5'];
 
-/** The ten sample doctors, in the catalogue's order. */
+/**
+ * The ten sample doctors, in the catalogue's order.
+ * @type {Doctor[]}
+ */
 const doctors = [
   {
     // Tavia Quorellan, cardio
@@ -202,6 +227,7 @@ const doctors = [
   },
 ];
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   ...doctors.map((doctor, i) => ({
     path: `assets/images/doctor/doctor_${i + 1}.jpg`,

@@ -25,7 +25,14 @@ const HEART =
   'M12 21.2C9.6 19.8 2 14.8 2 8.9 2 5.8 4.4 3.4 7.3 3.4c1.9 0 3.6 1 4.7 2.6 1.1-1.6 2.8-2.6 4.7-2.6 2.9 0 5.3 2.4 5.3 5.5 0 5.9-7.6 10.9-10 12.3z';
 const PULSE = 'M5.2 11.6H9l1-2 1.9 4.6 2-7.2 1.6 4.6h3.3';
 
-/** The heart and pulse, 24 units wide, centred on (cx, cy) at `scale` pixels per unit. */
+/**
+ * The heart and pulse, 24 units wide, centred on (cx, cy) at `scale` pixels per unit.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} scale
+ * @param {{ heart?: string, pulse?: string, shade?: number }} [colours]
+ * @returns {string}
+ */
 function heartMark(cx, cy, scale, { heart = '#fff', pulse = BRAND, shade = 0.35 } = {}) {
   const tx = num(cx - 12 * scale);
   const ty = num(cy - 12.6 * scale);
@@ -33,11 +40,20 @@ function heartMark(cx, cy, scale, { heart = '#fff', pulse = BRAND, shade = 0.35 
   return `<g transform="translate(${tx} ${ty}) scale(${scale})">${shade ? depth : ''}<path d="${HEART}" fill="${heart}" stroke="${heart}" stroke-width="1.6" stroke-linejoin="round"/><path d="${PULSE}" fill="none" stroke="${pulse}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/></g>`;
 }
 
+/**
+ * The tile's blue gradient, its glow and the heart's soft shadow.
+ * @param {string} id
+ * @returns {string}
+ */
 function brandGradient(id) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C97FF"/><stop offset="0.55" stop-color="${BRAND}"/><stop offset="1" stop-color="#0A56C9"/></linearGradient><radialGradient id="${id}-glow" cx="0.28" cy="0.18" r="0.7"><stop offset="0" stop-color="#fff" stop-opacity="0.22"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient><filter id="mark-soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="0.6"/></filter>`;
 }
 
-/** The mark on its squircle tile, filling a square of `size` with a small margin. */
+/**
+ * The mark on its squircle tile, filling a square of `size` with a small margin.
+ * @param {number} size
+ * @returns {string}
+ */
 function logoSvg(size) {
   const c = size / 2;
   const half = size * 0.47;
@@ -46,7 +62,11 @@ function logoSvg(size) {
   return svgDoc(size, size, body, brandGradient('brand'));
 }
 
-/** The installable-app icon: the tile on a white rounded square. */
+/**
+ * The installable-app icon: the tile on a white rounded square.
+ * @param {number} size
+ * @returns {string}
+ */
 function appIconSvg(size) {
   const c = size / 2;
   const inner = size * 0.42;
@@ -55,7 +75,11 @@ function appIconSvg(size) {
   return svgDoc(size, size, body, brandGradient('brand'));
 }
 
-/** The maskable icon: full-bleed blue, the mark inside the central safe circle. */
+/**
+ * The maskable icon: full-bleed blue, the mark inside the central safe circle.
+ * @param {number} size
+ * @returns {string}
+ */
 function maskableIconSvg(size) {
   const c = size / 2;
   const body = `<rect width="${size}" height="${size}" fill="url(#brand)"/><rect width="${size}" height="${size}" fill="url(#brand-glow)"/>${heartMark(c, c + size * 0.01, size * 0.021)}`;
@@ -69,6 +93,7 @@ function maskableIconSvg(size) {
 function googleSvg() {
   const w = 8.4;
   const r = 19.6 - w / 2;
+  /** @type {(from: number, to: number, colour: string) => string} */
   const seg = (from, to, colour) =>
     `<path d="${arc(24, 24, r, from, to)}" stroke="${colour}" stroke-width="${w}" fill="none"/>`;
   const body = `${seg(0, 48, '#4285F4')}${seg(47, 142, '#34A853')}${seg(141, 212, '#FBBC05')}${seg(211, 318, '#EA4335')}<rect x="24" y="${num(24 - w / 2)}" width="21" height="${w}" fill="#4285F4"/>`;
@@ -94,12 +119,36 @@ function copySvg() {
 const ONBOARD_W = 720;
 const ONBOARD_H = 1560;
 
-/** An arch (a rectangle with a round top), the backdrop the portraits stand in. */
+/**
+ * An arch (a rectangle with a round top), the backdrop the portraits stand in.
+ * @param {number} x
+ * @param {number} top
+ * @param {number} width
+ * @param {number} bottom
+ * @returns {string}
+ */
 function archPath(x, top, width, bottom) {
   const r = width / 2;
   return `M${x} ${bottom}V${top + r}a${r} ${r} 0 0 1 ${width} 0V${bottom}Z`;
 }
 
+/**
+ * An onboarding scene: its sky and ground colours (top and bottom each), the colour of its
+ * sprinkles, the person in the arch, the badges around them and one more drawing of its own.
+ * @typedef {object} OnboardingScene
+ * @property {string} id
+ * @property {[string, string]} sky
+ * @property {[string, string]} ground
+ * @property {string} accent
+ * @property {Omit<import('./lib.mjs').PersonOptions, 'idPrefix'>} person
+ * @property {({ icon: string } & Omit<import('./lib.mjs').BadgePlace, 'size'>)[]} badges
+ * @property {() => string} extra
+ */
+
+/**
+ * @param {OnboardingScene} scene
+ * @returns {string}
+ */
 function onboardingSvg(scene) {
   const { sky, ground, accent, person: who, badges, extra } = scene;
   const floor = 900;
@@ -125,7 +174,14 @@ function onboardingSvg(scene) {
   return svgDoc(ONBOARD_W, ONBOARD_H, body, defs);
 }
 
-/** Grey rounded bars standing in for lines of text on a drawn card. */
+/**
+ * Grey rounded bars standing in for lines of text on a drawn card.
+ * @param {number} x
+ * @param {number} y
+ * @param {number[]} widths
+ * @param {{ gap?: number, height?: number, colour?: string }} [look]
+ * @returns {string}
+ */
 function textLines(x, y, widths, { gap = 22, height = 10, colour = '#E4E8F2' } = {}) {
   return widths
     .map(
@@ -135,7 +191,13 @@ function textLines(x, y, widths, { gap = 22, height = 10, colour = '#E4E8F2' } =
     .join('');
 }
 
-/** A white card with a heart-rate trace, for tracking scenes. */
+/**
+ * A white card with a heart-rate trace, for tracking scenes.
+ * @param {number} x
+ * @param {number} y
+ * @param {{ width?: number, colour?: string, tint?: string }} [look]
+ * @returns {string}
+ */
 function pulseCard(x, y, { width = 250, colour = '#E5484D', tint = '#FFE7E7' } = {}) {
   const h = 150;
   const base = y + 104;
@@ -143,7 +205,13 @@ function pulseCard(x, y, { width = 250, colour = '#E5484D', tint = '#FFE7E7' } =
   return `<g><rect x="${x}" y="${y}" width="${width}" height="${h}" rx="30" fill="#fff" filter="url(#shadow)"/><circle cx="${x + 44}" cy="${y + 42}" r="22" fill="${tint}"/>${glyph('heart', { cx: x + 44, cy: y + 42, size: 24, color: colour, fill: colour, strokeWidth: 2 })}${textLines(x + 80, y + 28, [100, 64])}<path d="${trace}" fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></g>`;
 }
 
-/** A two-tone capsule. */
+/**
+ * A two-tone capsule.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ length?: number, thick?: number, rotate?: number, colours?: [string, string] }} [look]
+ * @returns {string}
+ */
 function capsule(
   cx,
   cy,
@@ -156,7 +224,13 @@ function capsule(
   return `<g transform="rotate(${rotate} ${cx} ${cy})" filter="url(#shadow)"><path d="M${x + r} ${y}H${cx}V${y + thick}H${x + r}a${r} ${r} 0 0 1 0-${thick}z" fill="${colours[0]}"/><path d="M${cx} ${y}H${x + length - r}a${r} ${r} 0 0 1 0 ${thick}H${cx}z" fill="${colours[1]}"/><rect x="${x + r * 0.6}" y="${y + thick * 0.22}" width="${num(half * 0.55)}" height="${num(thick * 0.16)}" rx="${num(thick * 0.08)}" fill="#fff" opacity="0.45"/></g>`;
 }
 
-/** A small appointment card: a calendar grid with one day picked and a confirmation tick. */
+/**
+ * A small appointment card: a calendar grid with one day picked and a confirmation tick.
+ * @param {number} x
+ * @param {number} y
+ * @param {{ colour?: string, tint?: string }} [look]
+ * @returns {string}
+ */
 function calendarCard(x, y, { colour = '#7048E8', tint = '#EFE9FF' } = {}) {
   const w = 250;
   const h = 210;
@@ -176,7 +250,11 @@ function calendarCard(x, y, { colour = '#7048E8', tint = '#EFE9FF' } = {}) {
   return `<g><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="30" fill="#fff" filter="url(#shadow)"/><circle cx="${x + 42}" cy="${y + 42}" r="22" fill="${tint}"/>${glyph('calendar-check', { cx: x + 42, cy: y + 42, size: 24, color: colour })}${textLines(x + 78, y + 28, [120, 70])}${cells.join('')}</g>`;
 }
 
-/** Sprinkles of dots and plus signs that fill the sky without crowding it. */
+/**
+ * Sprinkles of dots and plus signs that fill the sky without crowding it.
+ * @param {string} colour
+ * @returns {string}
+ */
 function sprinkles(colour) {
   return [
     sparkle(70, 190, 26, colour, 0.5),
@@ -190,6 +268,7 @@ function sprinkles(colour) {
 
 const portrait = { x: 10, y: 200, size: 700 };
 
+/** @satisfies {Record<string, OnboardingScene>} */
 const onboardingScenes = {
   // "Track Health, Stay Strong"
   track: {
@@ -283,10 +362,19 @@ const onboardingScenes = {
 const LOGIN_W = 780;
 const LOGIN_H = 520;
 
-/** A smooth closed curve through the points (Catmull-Rom turned into Bezier segments). */
+/**
+ * A smooth closed curve through the points (Catmull-Rom turned into Bezier segments).
+ * @param {[number, number][]} points
+ * @returns {string}
+ */
 function smoothClosedPath(points) {
   const n = points.length;
-  const at = (i) => points[(i + n) % n];
+  /** @param {number} i */
+  const at = (i) => {
+    const point = points[(i + n) % n];
+    if (point === undefined) throw new Error('a closed curve needs at least one point');
+    return point;
+  };
   let d = `M${at(0)[0]} ${at(0)[1]}`;
   for (let i = 0; i < n; i += 1) {
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
@@ -297,12 +385,22 @@ function smoothClosedPath(points) {
   return `${d}Z`;
 }
 
-/** A name badge with a cross, pinned on the coat (portrait space). */
+/**
+ * A name badge with a cross, pinned on the coat (portrait space).
+ * @param {number} x
+ * @param {number} y
+ * @param {string} colour
+ * @returns {string}
+ */
 function coatBadge(x, y, colour) {
   return `<rect x="${x}" y="${y}" width="150" height="96" rx="20" fill="${colour}" stroke="#000" stroke-width="12"/><path d="M${x + 75} ${y + 24}V${y + 72}M${x + 51} ${y + 48}H${x + 99}" stroke="#fff" stroke-width="16" stroke-linecap="round"/>`;
 }
 
-/** A stethoscope hung round the neck, in the portrait's own 1744-unit space. */
+/**
+ * A stethoscope hung round the neck, in the portrait's own 1744-unit space.
+ * @param {string} colour
+ * @returns {string}
+ */
 function stethoscope(colour) {
   const tube =
     'M705 1100C690 1290 760 1420 842 1430C924 1420 992 1290 978 1100M842 1430C850 1520 900 1570 975 1580';
@@ -386,6 +484,7 @@ function loginSvg() {
 // ---------------------------------------------------------------------------
 // The rows
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   { path: 'assets/images/app_logo/app_logo.png', make: () => renderPng(logoSvg(660), 660, 660) },
   {
@@ -396,11 +495,11 @@ export const assets = [
   { path: 'assets/images/warning.png', make: () => renderPng(warningSvg(), 180, 180) },
   { path: 'assets/images/copy.png', make: () => renderPng(copySvg(), 42, 42), icon: copySvg },
 
-  ...[
+  .../** @satisfies {[string, OnboardingScene][]} */ ([
     ['onboard_1', onboardingScenes.wellness],
     ['onboard_2', onboardingScenes.feel],
     ['onboard_3', onboardingScenes.track],
-  ].map(([name, scene]) => ({
+  ]).map(([name, scene]) => ({
     path: `assets/images/onboard/${name}.jpg`,
     make: () => renderJpeg(onboardingSvg(scene), ONBOARD_W, ONBOARD_H),
   })),

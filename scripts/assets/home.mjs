@@ -31,36 +31,62 @@ function wavingHandSvg() {
 const W = 640;
 const H = 400;
 
-/** An arch (a rectangle with a round top) standing on the picture's bottom edge. */
+/**
+ * An arch (a rectangle with a round top) standing on the picture's bottom edge.
+ * @param {number} x
+ * @param {number} top
+ * @param {number} width
+ * @returns {string}
+ */
 function archPath(x, top, width) {
   const r = width / 2;
   return `M${x} ${H}V${top + r}a${r} ${r} 0 0 1 ${width} 0V${H}Z`;
 }
 
-/** A white disc with a soft shadow and a tinted inner disc: the stage for a large motif. */
+/**
+ * A white disc with a soft shadow and a tinted inner disc: the stage for a large motif.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} tint
+ * @returns {string}
+ */
 function stage(cx, cy, r, tint) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" filter="url(#lift)"/><circle cx="${cx}" cy="${cy}" r="${num(r * 0.78)}" fill="${tint}"/>`;
 }
 
-/** A plate seen from above, with a rim. */
+/**
+ * A plate seen from above, with a rim.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @returns {string}
+ */
 function plate(cx, cy, r) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" filter="url(#lift)"/><circle cx="${cx}" cy="${cy}" r="${num(r * 0.74)}" fill="none" stroke="#E7EAF3" stroke-width="4"/>`;
 }
 
-/** A glass of water: a tapered tumbler, the water in it, a shine and a few bubbles. */
+/**
+ * A glass of water: a tapered tumbler, the water in it, a shine and a few bubbles.
+ * @param {number} cx
+ * @param {number} bottom
+ * @param {number} height
+ * @returns {string}
+ */
 function glassOfWater(cx, bottom, height) {
   const top = bottom - height;
   const halfTop = height * 0.36;
   const halfBottom = height * 0.27;
   const level = top + height * 0.28;
-  const at = (y) => halfTop - ((y - top) / height) * (halfTop - halfBottom);
+  /** The glass's half width at height `y`. */
+  const at = (/** @type {number} */ y) => halfTop - ((y - top) / height) * (halfTop - halfBottom);
   const glass = `M${num(cx - halfTop)} ${top}L${num(cx - halfBottom)} ${bottom}Q${cx} ${bottom + 8} ${num(cx + halfBottom)} ${bottom}L${num(cx + halfTop)} ${top}`;
   const water = `M${num(cx - at(level))} ${num(level)}Q${num(cx - at(level) / 2)} ${num(level - 8)} ${cx} ${num(level)}T${num(cx + at(level))} ${num(level)}L${num(cx + halfBottom)} ${bottom}Q${cx} ${bottom + 8} ${num(cx - halfBottom)} ${bottom}Z`;
-  const bubbles = [
+  const bubbles = /** @satisfies {[number, number, number][]} */ ([
     [cx - 12, bottom - 40, 5],
     [cx + 16, bottom - 70, 4],
     [cx - 2, bottom - 100, 3],
-  ]
+  ])
     .map(
       ([x, y, r]) => `<circle cx="${num(x)}" cy="${num(y)}" r="${r}" fill="#fff" opacity="0.7"/>`,
     )
@@ -68,31 +94,74 @@ function glassOfWater(cx, bottom, height) {
   return `<g filter="url(#lift)"><path d="${glass}Z" fill="#fff" opacity="0.85"/></g><path d="${water}" fill="#4DABF7"/><path d="${water}" fill="url(#water)"/>${bubbles}<path d="M${num(cx - halfTop + 14)} ${top + 18}L${num(cx - halfBottom + 10)} ${bottom - 18}" stroke="#fff" stroke-width="7" stroke-linecap="round" opacity="0.8"/><path d="${glass}" fill="none" stroke="#1C3D6E" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-/** A water drop. */
+/**
+ * A water drop.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} colour
+ * @returns {string}
+ */
 function drop(cx, cy, size, colour) {
   const s = size / 2;
   return `<path d="M${cx} ${num(cy - s)}C${num(cx + s * 0.9)} ${num(cy - s * 0.1)} ${num(cx + s * 0.75)} ${num(cy + s)} ${cx} ${num(cy + s)}C${num(cx - s * 0.75)} ${num(cy + s)} ${num(cx - s * 0.9)} ${num(cy - s * 0.1)} ${cx} ${num(cy - s)}Z" fill="${colour}"/>`;
 }
 
-/** A crescent moon with a soft glow. */
+/**
+ * A crescent moon with a soft glow.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @returns {string}
+ */
 function crescent(cx, cy, r) {
   return `<circle cx="${cx}" cy="${cy}" r="${num(r * 1.5)}" fill="#FFF3BF" opacity="0.12"/><path d="M${cx + r * 0.2} ${cy - r}A${r} ${r} 0 1 0 ${cx + r} ${num(cy + r * 0.35)}A${num(r * 0.78)} ${num(r * 0.78)} 0 1 1 ${cx + r * 0.2} ${cy - r}Z" fill="#FFE066"/>`;
 }
 
-/** A heart-rate trace across a white card. */
+/**
+ * A heart-rate trace across a white card.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} colour
+ * @returns {string}
+ */
 function traceCard(x, y, colour) {
   const base = y + 62;
   const trace = `M${x + 18} ${base}h30l9-18 12 36 14-56 12 40 8-10h46`;
   return `<rect x="${x}" y="${y}" width="170" height="96" rx="24" fill="#fff" filter="url(#shadow)"/>${glyph('heart-pulse', { cx: x + 30, cy: y + 24, size: 20, color: colour })}<rect x="${x + 50}" y="${y + 18}" width="70" height="9" rx="4.5" fill="#E4E8F2"/><path d="${trace}" fill="none" stroke="${colour}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-/** Stars of a night sky. */
+/**
+ * Stars of a night sky, each at (x, y) with radius r.
+ * @param {[number, number, number][]} points
+ * @returns {string}
+ */
 function stars(points) {
   return points
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFF9DB" opacity="0.85"/>`)
     .join('');
 }
 
+/**
+ * A daily health scene: its sky (two corners of a diagonal), the colour of its shadows and
+ * sprinkles, the side the person stands on, the person, the headline's motif drawn large,
+ * the badges around, and what is drawn behind it all.
+ * @typedef {object} HealthScene
+ * @property {string} id
+ * @property {[string, string]} sky
+ * @property {string} shade
+ * @property {string} accent
+ * @property {'left' | 'right'} side
+ * @property {Omit<import('./lib.mjs').PersonOptions, 'x' | 'y' | 'size' | 'idPrefix'>} who
+ * @property {string} motif
+ * @property {({ icon: string } & Omit<import('./lib.mjs').BadgePlace, 'size'>)[]} badges
+ * @property {string} [backdrop]
+ */
+
+/**
+ * @param {HealthScene} scene
+ * @returns {string}
+ */
 function sceneSvg(scene) {
   const { sky, accent, side, who, motif, badges } = scene;
   // The person stands in an arch on one side; the motif fills the other.
@@ -123,6 +192,7 @@ function sceneSvg(scene) {
   return svgDoc(W, H, body, defs);
 }
 
+/** @type {HealthScene[]} */
 const scenes = [
   {
     // "Healthy eating habits start with simple choices that nourish your body and mind."
@@ -318,6 +388,7 @@ const scenes = [
 // ---------------------------------------------------------------------------
 // The rows
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   { path: 'assets/images/services/insurance.svg', make: () => icon('shield-plus') },
   { path: 'assets/images/services/doctor.svg', make: () => icon('stethoscope') },

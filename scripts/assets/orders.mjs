@@ -10,7 +10,10 @@ import { BRAND, icon, num, renderPng, shadowFilter, sparkle, svgDoc } from './li
 
 const CAP = 14;
 
-/** Each letter: its advance width and its strokes as path data. */
+/**
+ * Each letter: its advance width and its strokes as path data.
+ * @type {Record<string, [number, string]>}
+ */
 const LETTERS = {
   A: [10, 'M0 14L5 0L10 14M2 8.6H8'],
   E: [9, 'M9 0H0V14H9M0 7H7'],
@@ -37,19 +40,37 @@ const LETTERS = {
 
 const LETTER_GAP = 3.4;
 
-/** The width of a word in letter units. */
-function wordWidth(word) {
-  return [...word].reduce((sum, ch, i) => sum + LETTERS[ch][0] + (i > 0 ? LETTER_GAP : 0), 0);
+/**
+ * A letter of the stroke alphabet.
+ * @param {string} ch
+ * @returns {[number, string]}
+ */
+function letterOf(ch) {
+  const letter = LETTERS[ch];
+  if (!letter) throw new Error(`no letter "${ch}" in the logo alphabet`);
+  return letter;
 }
 
-/** A word drawn with the stroke alphabet, its top-left corner at (x, y), `size` px tall. */
+/**
+ * The width of a word in letter units.
+ * @param {string} word
+ * @returns {number}
+ */
+function wordWidth(word) {
+  return [...word].reduce((sum, ch, i) => sum + letterOf(ch)[0] + (i > 0 ? LETTER_GAP : 0), 0);
+}
+
+/**
+ * A word drawn with the stroke alphabet, its top-left corner at (x, y), `size` px tall.
+ * @param {string} word
+ * @param {{ x: number, y: number, size: number, colour: string, weight?: number }} look
+ * @returns {string}
+ */
 function lettering(word, { x, y, size, colour, weight = 2.8 }) {
   const scale = size / CAP;
   let advance = 0;
   const strokes = [...word].map((ch) => {
-    const letter = LETTERS[ch];
-    if (!letter) throw new Error(`no letter "${ch}" in the logo alphabet`);
-    const [width, d] = letter;
+    const [width, d] = letterOf(ch);
     const placed = `<path transform="translate(${num(advance)} 0)" d="${d}"/>`;
     advance += width + LETTER_GAP;
     return placed;
@@ -63,7 +84,10 @@ function lettering(word, { x, y, size, colour, weight = 2.8 }) {
 const LOGO_W = 200;
 const LOGO_H = 80;
 
-/** Marks centred on (28, 40), each a plain shape or two in the logo's colours. */
+/**
+ * Marks centred on (28, 40), each a plain shape or two in the logo's colours.
+ * @satisfies {Record<string, (c: string, tint: string) => string>}
+ */
 const marks = {
   ring: (c, tint) =>
     `<circle cx="28" cy="40" r="22" fill="${tint}"/><circle cx="28" cy="40" r="15" fill="none" stroke="${c}" stroke-width="7"/>`,
@@ -81,7 +105,15 @@ const marks = {
     `<rect x="7" y="19" width="19" height="19" rx="5" fill="${c}"/><rect x="30" y="19" width="19" height="19" rx="5" fill="${tint}"/><rect x="7" y="42" width="19" height="19" rx="5" fill="${tint}"/><rect x="30" y="42" width="19" height="19" rx="5" fill="${c}"/>`,
 };
 
-/** Seven made-up insurers, each with its own colour; the order is the file number. */
+/**
+ * An insurer's logo: its word, its mark and the mark's two colours.
+ * @typedef {{ word: string, mark: keyof typeof marks, colour: string, tint: string }} Insurer
+ */
+
+/**
+ * Seven made-up insurers, each with its own colour; the order is the file number.
+ * @type {Insurer[]}
+ */
 const insurers = [
   { word: 'ORVEN', mark: 'ring', colour: '#D9480F', tint: '#FFD8C2' },
   { word: 'TALMO', mark: 'hexagon', colour: '#2B8A3E', tint: '#D3F9D8' },
@@ -92,6 +124,10 @@ const insurers = [
   { word: 'LUMIR', mark: 'blocks', colour: '#B35C00', tint: '#FFE8CC' },
 ];
 
+/**
+ * @param {Insurer} insurer
+ * @returns {string}
+ */
 function logoSvg({ word, mark, colour, tint }) {
   const size = 24;
   const room = LOGO_W - 66 - 6;
@@ -129,6 +165,7 @@ function orderSuccessSvg() {
   return svgDoc(W, H, body, defs);
 }
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   ...insurers.map((insurer, i) => ({
     path: `assets/images/company_logo/Fictional company logo (${i + 1}).png`,

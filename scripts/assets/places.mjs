@@ -11,7 +11,62 @@ const GROUND = 292;
 // ---------------------------------------------------------------------------
 // Hospital scenes
 
-/** A small deterministic random source, so every run draws the same pictures. */
+/**
+ * One block of a hospital: its place and width, its floors, its colours, how its windows are
+ * laid out and what stands on its roof.
+ * @typedef {object} Block
+ * @property {number} x
+ * @property {number} w
+ * @property {number} floors
+ * @property {number} floorH
+ * @property {string} wall
+ * @property {string} trim
+ * @property {'punched' | 'bands' | 'grid'} style
+ * @property {'gable' | 'parapet' | 'curve' | 'plant'} roof
+ */
+
+/**
+ * A block with the seed that picks which of its windows are lit at night.
+ * @typedef {Block & { seed: number }} PlacedBlock
+ */
+
+/** @typedef {'round' | 'pine' | 'bush'} TreeKind */
+
+/**
+ * A hospital's picture as set out, before its trees' colours are settled.
+ * @typedef {object} SceneSetting
+ * @property {number} seed
+ * @property {[string, string]} sky top and bottom
+ * @property {{ x: number, y: number, r: number, color: string }} [sun]
+ * @property {[number, number, number][]} [clouds] each at (x, y), scaled
+ * @property {'city'} [backdrop] a far skyline instead of hills
+ * @property {string} far
+ * @property {string} [near]
+ * @property {string} ground
+ * @property {string} path
+ * @property {string} glass
+ * @property {string} canopy
+ * @property {string} plant
+ * @property {boolean} [night]
+ * @property {[Block, ...Block[]]} blocks the main block first
+ * @property {string} signColor
+ * @property {'h'} [signKind] an "H" on a round sign instead of the cross
+ * @property {number} [signSize]
+ * @property {number} [signOffset]
+ * @property {boolean} [signOnRoof]
+ * @property {[number, TreeKind, number][]} [trees] each at x, scaled
+ * @property {string} [road]
+ * @property {number} [ambulance] where the ambulance stands
+ * @property {[string, string]} [leavesOverride]
+ */
+
+/** @typedef {Omit<SceneSetting, 'leavesOverride'> & { leaves: [string, string] }} HospitalScene */
+
+/**
+ * A small deterministic random source, so every run draws the same pictures.
+ * @param {number} seed
+ * @returns {() => number}
+ */
 function randomFrom(seed) {
   let state = seed >>> 0 || 1;
   return () => {
@@ -22,11 +77,25 @@ function randomFrom(seed) {
   };
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} fill
+ * @param {string} [extra] more attributes, each after a space
+ * @returns {string}
+ */
 function rect(x, y, w, h, fill, extra = '') {
   return `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" fill="${fill}"${extra}/>`;
 }
 
-/** Soft hills or a far skyline behind the building. */
+/**
+ * Soft hills or a far skyline behind the building.
+ * @param {HospitalScene} scene
+ * @param {() => number} random
+ * @returns {string}
+ */
 function backdrop(scene, random) {
   if (scene.backdrop === 'city') {
     let x = -10;
@@ -43,6 +112,10 @@ function backdrop(scene, random) {
   return `<path d="M0 ${y + 10}C110 ${y - 40} 190 ${y - 30} 300 ${y}S520 ${y - 56} ${W} ${y - 6}V${GROUND}H0Z" fill="${scene.far}"/><path d="M0 ${y + 26}C140 ${y - 6} 260 ${y + 4} 380 ${y + 18}S560 ${y - 10} ${W} ${y + 14}V${GROUND}H0Z" fill="${scene.near}"/>`;
 }
 
+/**
+ * @param {HospitalScene} scene
+ * @returns {{ defs: string, body: string }}
+ */
 function sky(scene) {
   const [top, bottom] = scene.sky;
   const defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
@@ -57,7 +130,12 @@ function sky(scene) {
   return { defs, body };
 }
 
-/** Rows of windows over a block; `style` picks punched windows, glass bands or a grid. */
+/**
+ * Rows of windows over a block; `style` picks punched windows, glass bands or a grid.
+ * @param {PlacedBlock} block
+ * @param {HospitalScene} scene
+ * @returns {string}
+ */
 function windows(block, scene) {
   const { x, w, floors, floorH } = block;
   const top = GROUND - floors * floorH;
@@ -83,6 +161,11 @@ function windows(block, scene) {
   return out;
 }
 
+/**
+ * @param {Block} block
+ * @param {HospitalScene} scene
+ * @returns {string}
+ */
 function roof(block, scene) {
   const { x, w, floors, floorH } = block;
   const top = GROUND - floors * floorH;
@@ -100,20 +183,35 @@ function roof(block, scene) {
   }
 }
 
+/**
+ * @param {PlacedBlock} block
+ * @param {HospitalScene} scene
+ * @returns {string}
+ */
 function building(block, scene) {
   const { x, w, floors, floorH } = block;
   const top = GROUND - floors * floorH;
   return `${roof(block, scene)}${rect(x, top, w, floors * floorH, block.wall)}${rect(x, top, w, 4, block.trim)}${windows(block, scene)}`;
 }
 
-/** The main entrance: doors under a canopy, in the middle of the main block. */
+/**
+ * The main entrance: doors under a canopy, in the middle of the main block.
+ * @param {Block} main
+ * @param {HospitalScene} scene
+ * @returns {string}
+ */
 function entrance(main, scene) {
   const cx = main.x + main.w / 2;
   const dw = Math.min(64, main.w * 0.36);
   return `${rect(cx - dw / 2 - 10, GROUND - 50, dw + 20, 8, scene.canopy, ' rx="2"')}${rect(cx - dw / 2, GROUND - 42, dw, 42, scene.glass)}${rect(cx - 1, GROUND - 42, 2, 42, main.wall)}`;
 }
 
-/** The medical cross on its sign, or an "H" on a round sign. */
+/**
+ * The medical cross on its sign, or an "H" on a round sign.
+ * @param {HospitalScene} scene
+ * @param {Block} main
+ * @returns {string}
+ */
 function sign(scene, main) {
   const top = GROUND - main.floors * main.floorH;
   const cx = main.x + main.w / 2 + (scene.signOffset ?? 0);
@@ -131,6 +229,13 @@ function sign(scene, main) {
   return post + back + cross;
 }
 
+/**
+ * @param {number} x
+ * @param {TreeKind} kind
+ * @param {number} scale
+ * @param {[string, string]} colours the leaves' and the trunk's
+ * @returns {string}
+ */
 function tree(x, kind, scale, colours) {
   const [leaf, trunk] = colours;
   const base = GROUND + 6;
@@ -145,11 +250,19 @@ function tree(x, kind, scale, colours) {
   return `${rect(x - 3 * scale, base - 30 * scale, 6 * scale, 30 * scale, trunk)}<circle cx="${x}" cy="${base - 30 * scale - r * 0.7}" r="${r}" fill="${leaf}"/><circle cx="${x - r * 0.35}" cy="${base - 30 * scale - r}" r="${r * 0.45}" fill="#ffffff" opacity="0.12"/>`;
 }
 
+/**
+ * @param {number} x
+ * @returns {string}
+ */
 function ambulance(x) {
   const y = GROUND + 22;
   return `<g>${rect(x, y - 30, 70, 30, '#ffffff', ' rx="5"')}${rect(x + 50, y - 22, 26, 22, '#ffffff', ' rx="4"')}${rect(x + 56, y - 19, 14, 9, '#9CC7F0', ' rx="2"')}${rect(x, y - 14, 76, 5, '#E5484D')}<path d="M${x + 22} ${y - 26}h8v6h6v8h-6v6h-8v-6h-6v-8h6Z" fill="#E5484D"/>${rect(x + 30, y - 36, 10, 6, '#3D8BFD', ' rx="2"')}<circle cx="${x + 16}" cy="${y}" r="7" fill="#2B2F36"/><circle cx="${x + 60}" cy="${y}" r="7" fill="#2B2F36"/><circle cx="${x + 16}" cy="${y}" r="3" fill="#B8BEC7"/><circle cx="${x + 60}" cy="${y}" r="3" fill="#B8BEC7"/></g>`;
 }
 
+/**
+ * @param {HospitalScene} scene
+ * @returns {string}
+ */
 function ground(scene) {
   let out = rect(0, GROUND, W, H - GROUND, scene.ground);
   if (scene.road) {
@@ -163,10 +276,17 @@ function ground(scene) {
   return out;
 }
 
+/**
+ * @param {HospitalScene} scene
+ * @returns {string}
+ */
 function hospitalSvg(scene) {
   const random = randomFrom(scene.seed);
   const { defs, body: skyBody } = sky(scene);
-  const blocks = scene.blocks.map((block, i) => ({ ...block, seed: scene.seed + i }));
+  // Mapped one for one, the blocks keep the main block first.
+  const blocks = /** @type {[PlacedBlock, ...PlacedBlock[]]} */ (
+    scene.blocks.map((block, i) => ({ ...block, seed: scene.seed + i }))
+  );
   const [main, ...others] = blocks;
   // Side wings stand behind the main block.
   const body = [
@@ -183,11 +303,15 @@ function hospitalSvg(scene) {
   return svgDoc(W, H, body, defs);
 }
 
+/** @type {[string, string]} */
 const leafy = ['#3E9B5B', '#6B4A2F'];
+/** @type {[string, string]} */
 const autumn = ['#D9822B', '#6B4A2F'];
+/** @type {[string, string]} */
 const dusky = ['#2F6E4A', '#3E2C20'];
 
-const hospitals = [
+/** @type {HospitalScene[]} */
+const hospitals = /** @satisfies {SceneSetting[]} */ ([
   {
     // 1: a wide white block with a glass centre, clear morning.
     seed: 11,
@@ -675,7 +799,7 @@ const hospitals = [
     road: '#3B4250',
     ambulance: 470,
   },
-].map(({ leavesOverride, ...scene }) => ({ ...scene, leaves: leavesOverride ?? leafy }));
+]).map(({ leavesOverride, ...scene }) => ({ ...scene, leaves: leavesOverride ?? leafy }));
 
 // ---------------------------------------------------------------------------
 // A check mark knocked out of a disc, tinted by the screen.
@@ -686,6 +810,7 @@ function confirmationSvg() {
   return svgDoc(48, 48, '<circle cx="24" cy="24" r="22" fill="#000" mask="url(#tick)"/>', defs);
 }
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   ...hospitals.map((scene, i) => ({
     path: `assets/images/hospital/hospital_${i + 1}.jpg`,

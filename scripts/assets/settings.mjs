@@ -17,13 +17,20 @@ const flagsDir = join(
 const WIDTH = 160;
 const HEIGHT = 120;
 
-/** A flag-icons SVG with the intrinsic size the rasteriser needs. */
+/**
+ * A flag-icons SVG with the intrinsic size the rasteriser needs.
+ * @param {string} country
+ * @returns {string}
+ */
 function flagSvg(country) {
   const text = readFileSync(join(flagsDir, `${country}.svg`), 'utf8');
   return text.replace(/<svg\b/, '<svg width="640" height="480"');
 }
 
-/** The picture's path as the language list names it, and the country whose flag it shows. */
+/**
+ * The picture's path as the language list names it, and the country whose flag it shows.
+ * @type {[string, string][]}
+ */
 const flags = [
   ['flag/usa.jpg', 'us'],
   ['flag/arabic.jpg', 'sa'],
@@ -39,6 +46,7 @@ const flags = [
   ['flag/japan.jpg', 'jp'],
 ];
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = flags.map(([path, country]) => ({
   path: `assets/images/${path}`,
   make: () =>

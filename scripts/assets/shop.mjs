@@ -9,17 +9,36 @@ const SIZE = 240;
 // ---------------------------------------------------------------------------
 // Shared pieces, all in a 240-unit square
 
-/** A vertical gradient from `from` to `to`. */
+/**
+ * A vertical gradient from `from` to `to`.
+ * @param {string} id
+ * @param {string} from
+ * @param {string} to
+ * @returns {string}
+ */
 function vgrad(id, from, to) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }
 
-/** The soft disc behind each pack and the shadow it stands on. */
+/**
+ * The soft disc behind each pack and the shadow it stands on.
+ * @param {string} tint
+ * @param {number} [shadowY]
+ * @param {number} [shadowW]
+ * @returns {string}
+ */
 function stage(tint, shadowY = 206, shadowW = 84) {
   return `<circle cx="120" cy="116" r="104" fill="${tint}"/><ellipse cx="120" cy="${shadowY}" rx="${shadowW}" ry="9" fill="#1E2A4A" opacity="0.12"/>`;
 }
 
-/** Lines that stand for printed text: white bars of the given widths under one another. */
+/**
+ * Lines that stand for printed text: white bars of the given widths under one another.
+ * @param {number} x
+ * @param {number} y
+ * @param {number[]} widths
+ * @param {{ colour?: string, opacity?: number, height?: number, gap?: number }} [look]
+ * @returns {string}
+ */
 function printLines(x, y, widths, { colour = '#fff', opacity = 0.85, height = 5, gap = 9 } = {}) {
   return widths
     .map(
@@ -32,6 +51,20 @@ function printLines(x, y, widths, { colour = '#fff', opacity = 0.85, height = 5,
 /**
  * A carton seen from a little above and to the right: front face, top and side. `band` is a
  * stripe across the front; `mark` is a lucide icon on a white disc.
+ * @param {object} carton
+ * @param {number} carton.x
+ * @param {number} carton.y
+ * @param {number} carton.w
+ * @param {number} carton.h
+ * @param {number} [carton.d] how deep the carton is
+ * @param {string} carton.front
+ * @param {string} carton.top
+ * @param {string} carton.side
+ * @param {string} carton.band
+ * @param {string} carton.mark
+ * @param {string} carton.markColour
+ * @param {number[]} [carton.lines] the widths of the printed lines beside the mark
+ * @returns {string}
  */
 function carton({ x, y, w, h, d = 22, front, top, side, band, mark, markColour, lines = [] }) {
   const rise = num(d * 0.55);
@@ -66,7 +99,17 @@ function carton({ x, y, w, h, d = 22, front, top, side, band, mark, markColour, 
   ].join('');
 }
 
-/** One pill of a blister: round, oval or a two-colour capsule, centred on (cx, cy). */
+/** @typedef {'round' | 'oval' | 'capsule'} PillKind */
+
+/**
+ * One pill of a blister: round, oval or a two-colour capsule, centred on (cx, cy).
+ * @param {PillKind} kind
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {[string, string?]} colours a capsule's two halves; a tablet takes the first
+ * @returns {string}
+ */
 function pill(kind, cx, cy, size, colours) {
   const [a, b = a] = colours;
   if (kind === 'round') {
@@ -82,7 +125,21 @@ function pill(kind, cx, cy, size, colours) {
   return `<rect x="${left}" y="${top}" width="${w}" height="${h}" rx="${num(h / 2)}" fill="${b}"/><path d="M${num(left + h / 2)} ${top}H${cx}V${num(top + h)}H${num(left + h / 2)}A${num(h / 2)} ${num(h / 2)} 0 0 1 ${num(left + h / 2)} ${top}Z" fill="${a}"/>`;
 }
 
-/** A blister strip of `rows` by `cols` pills on silver foil, turned by `rotate` degrees. */
+/**
+ * A blister strip of `rows` by `cols` pills on silver foil, turned by `rotate` degrees.
+ * @param {object} strip
+ * @param {number} strip.cx
+ * @param {number} strip.cy
+ * @param {number} strip.w
+ * @param {number} strip.h
+ * @param {number} [strip.rotate]
+ * @param {number} strip.rows
+ * @param {number} strip.cols
+ * @param {PillKind} strip.kind
+ * @param {[string, string?]} strip.colours
+ * @param {string} [strip.foil] the id of the foil's gradient
+ * @returns {string}
+ */
 function blister({ cx, cy, w, h, rotate = 0, rows, cols, kind, colours, foil = 'foil' }) {
   const x = num(cx - w / 2);
   const y = num(cy - h / 2);
@@ -106,10 +163,23 @@ function blister({ cx, cy, w, h, rotate = 0, rows, cols, kind, colours, foil = '
   return `<g transform="rotate(${rotate} ${cx} ${cy})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="url(#${foil})" stroke="#9AA5B1" stroke-width="1.2"/>${bubbles.join('')}</g>`;
 }
 
-const foilGradient = (id = 'foil') =>
+/** The silver foil of a blister strip. */
+const foilGradient = (/** @type {string} */ id = 'foil') =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F4F6F9"/><stop offset="0.5" stop-color="#CBD2DA"/><stop offset="1" stop-color="#E9EDF2"/></linearGradient>`;
 
-/** A pill bottle with a ridged cap and a wrap-around label, standing on `base`. */
+/**
+ * A pill bottle with a ridged cap and a wrap-around label, standing on `base`.
+ * @param {object} bottle
+ * @param {number} bottle.cx
+ * @param {number} bottle.base
+ * @param {number} bottle.w
+ * @param {number} bottle.h
+ * @param {string} bottle.body
+ * @param {string} bottle.cap
+ * @param {string} bottle.label
+ * @param {string} bottle.labelMark a lucide icon
+ * @returns {string}
+ */
 function pillBottle({ cx, base, w, h, body, cap, label, labelMark }) {
   const x = num(cx - w / 2);
   const capH = num(h * 0.2);
@@ -146,7 +216,24 @@ function pillBottle({ cx, base, w, h, body, cap, label, labelMark }) {
   ].join('');
 }
 
-/** A glass bottle with round shoulders and a narrow neck, filled to `fill` of its body. */
+/**
+ * A glass bottle with round shoulders and a narrow neck, filled to `fill` of its body.
+ * @param {object} bottle
+ * @param {number} bottle.cx
+ * @param {number} bottle.base
+ * @param {number} bottle.w
+ * @param {number} bottle.h
+ * @param {[string, string]} bottle.glass the glass's gradient, top to bottom
+ * @param {string} bottle.liquid
+ * @param {string} bottle.cap
+ * @param {string} bottle.label
+ * @param {string} bottle.labelMark a lucide icon
+ * @param {string} bottle.gradId the id of the glass's gradient, unique in the drawing
+ * @param {string} [bottle.disc]
+ * @param {string} [bottle.ink]
+ * @param {string} [bottle.lineInk]
+ * @returns {string}
+ */
 function syrupBottle({
   cx,
   base,
@@ -197,7 +284,15 @@ function syrupBottle({
   ].join('');
 }
 
-/** A measuring cup with its scale marks. */
+/**
+ * A measuring cup with its scale marks.
+ * @param {number} cx
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ * @param {string} colour
+ * @returns {string}
+ */
 function measuringCup(cx, base, w, h, colour) {
   const top = num(base - h);
   const marks = [0.35, 0.55, 0.75]
@@ -209,7 +304,18 @@ function measuringCup(cx, base, w, h, colour) {
   return `<path d="M${num(cx - w / 2)} ${top}H${num(cx + w / 2)}L${num(cx + w * 0.38)} ${base}H${num(cx - w * 0.38)}Z" fill="${colour}" opacity="0.9"/><rect x="${num(cx - w / 2 - 2)}" y="${num(top - 3)}" width="${num(w + 4)}" height="6" rx="3" fill="${colour}"/>${marks}`;
 }
 
-/** A small squeeze bottle with a pointed nozzle, for eye drops. */
+/**
+ * A small squeeze bottle with a pointed nozzle, for eye drops.
+ * @param {object} bottle
+ * @param {number} bottle.cx
+ * @param {number} bottle.base
+ * @param {number} bottle.w
+ * @param {number} bottle.h
+ * @param {string} bottle.body
+ * @param {string} bottle.cap
+ * @param {string} bottle.label
+ * @returns {string}
+ */
 function dropperBottle({ cx, base, w, h, body, cap, label }) {
   const capH = num(h * 0.34);
   const shoulder = num(base - h + capH + 6);
@@ -662,6 +768,7 @@ function makerMarkSvg() {
   return svgDoc(64, 64, body);
 }
 
+/** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
   ...products.map((draw, i) => ({
     path: `assets/images/medicine/medicine${i + 1}.png`,
