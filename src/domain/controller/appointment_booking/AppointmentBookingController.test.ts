@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localDayOf, startOfLocalDay } from '../../../config/helper/calendarDays';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { controllers } from '../../../platform/state/ControllerRegistry';
 import { stackNames, withAppStack } from '../../../test/appHarness';
@@ -58,7 +59,7 @@ describe('the chosen day', () => {
     const controller = booking();
     expect(controller.selectedDate.getTime()).toBeGreaterThanOrEqual(before);
     expect(controller.selectedDate.getTime()).toBeLessThanOrEqual(Date.now());
-    expect(controller.stripDays[0]?.toDateString()).toBe(controller.selectedDate.toDateString());
+    expect(controller.stripDays[0]).toBe(localDayOf(controller.selectedDate));
     expect(controller.isSelectedDateInStrip).toBe(true);
   });
 
@@ -68,7 +69,7 @@ describe('the chosen day', () => {
     controller.changeSelectedDate(beyond);
     expect(controller.selectedDate).toBe(beyond);
     expect(controller.isSelectedDateInStrip).toBe(false);
-    const inStrip = controller.stripDays[5] ?? beyond;
+    const inStrip = startOfLocalDay(controller.stripDays[5] ?? localDayOf(beyond));
     controller.changeSelectedDate(inStrip);
     expect(controller.isSelectedDateInStrip).toBe(true);
   });

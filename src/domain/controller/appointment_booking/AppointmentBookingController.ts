@@ -1,7 +1,12 @@
+import {
+  type CalendarDay,
+  dateStripDays,
+  isSameDay,
+  localDayOf,
+} from '../../../config/helper/calendarDays';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { Controller } from '../../../platform/state/Controller';
 import type { DoctorModel } from '../../model/doctor/DoctorModel';
-import { dateStripDays, isSameDay } from './dateStripDays';
 
 /** "12:00 AM", "12:30 AM", "01:00 AM" … "11:30 PM": every half hour of a day. */
 function halfHourSlots(): string[] {
@@ -26,7 +31,7 @@ export class AppointmentBookingController extends Controller {
   /** "12:30 AM" at first. */
   selectedTimeIndex = 1;
   /** The days of the date strip, from the day the booking opened. */
-  readonly stripDays: readonly Date[] = dateStripDays(this.selectedDate);
+  readonly stripDays: readonly CalendarDay[] = dateStripDays(localDayOf(this.selectedDate));
 
   /** The slots the grid shows. */
   get offeredSlots(): readonly string[] {

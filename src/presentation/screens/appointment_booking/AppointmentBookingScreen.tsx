@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { localDayOf, shortDateLabel } from '../../../config/helper/calendarDays';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { AppointmentBookingController } from '../../../domain/controller/appointment_booking/AppointmentBookingController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
@@ -7,7 +8,6 @@ import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { usePutController } from '../../../platform/state/hooks';
 import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
-import { shortDateLabel } from '../../components/date_picker/dateLabels';
 import { showDatePicker } from '../../components/date_picker/showDatePicker';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { TimelineWidget } from '../../components/timeline/TimelineWidget';
@@ -51,7 +51,7 @@ export function AppointmentBookingScreen({ doctor }: { readonly doctor: DoctorMo
         </h2>
         {/* A day picked beyond the strip has no box there to show it. */}
         {!controller.isSelectedDateInStrip && (
-          <p className={styles.picked}>{shortDateLabel(controller.selectedDate)}</p>
+          <p className={styles.picked}>{shortDateLabel(localDayOf(controller.selectedDate))}</p>
         )}
         <button type="button" className={styles.setManual} onClick={setManual}>
           {tr('Set Manual')}

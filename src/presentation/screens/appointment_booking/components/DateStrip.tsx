@@ -1,9 +1,15 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import {
+  type CalendarDay,
+  dayParts,
+  fullDateLabel,
+  isSameDay,
+  shortWeekdayLabel,
+  startOfLocalDay,
+} from '../../../../config/helper/calendarDays';
 import { AppointmentBookingController } from '../../../../domain/controller/appointment_booking/AppointmentBookingController';
-import { isSameDay } from '../../../../domain/controller/appointment_booking/dateStripDays';
 import { screenful, useStagedList } from '../../../../platform/render/useStagedList';
 import { useController } from '../../../../platform/state/hooks';
-import { fullDateLabel, shortWeekdayLabel } from '../../../components/date_picker/dateLabels';
 import styles from './DateStrip.module.css';
 import { scrollToCentre } from './scrollToCentre';
 
@@ -44,10 +50,10 @@ export function DateStrip({ labelledBy }: DateStripProps) {
   });
   useEffect(() => () => stopScroll.current(), []);
 
-  const choose = (index: number, day: Date) => {
+  const choose = (index: number, day: CalendarDay) => {
     setFocusIndex(index);
     if (index === selectedIndex) centre(index);
-    else controller.changeSelectedDate(day);
+    else controller.changeSelectedDate(startOfLocalDay(day));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLFieldSetElement>) => {
@@ -77,7 +83,7 @@ export function DateStrip({ labelledBy }: DateStripProps) {
       <div ref={stripRef} className={styles.strip}>
         {shownDays.map((day, index) => (
           <button
-            key={day.getTime()}
+            key={day}
             type="button"
             className={styles.day}
             data-index={index}
@@ -87,7 +93,7 @@ export function DateStrip({ labelledBy }: DateStripProps) {
             onFocus={() => setFocusIndex(index)}
             onClick={() => choose(index, day)}
           >
-            <span className={styles.number}>{day.getDate()}</span>
+            <span className={styles.number}>{dayParts(day).day}</span>
             <span className={styles.weekday}>{shortWeekdayLabel(day)}</span>
           </button>
         ))}
