@@ -187,7 +187,8 @@ test.describe('change of password', () => {
 
   test('any text typed is kept as typed and shown as text, within the screen', async ({ page }) => {
     await toSettingsScreen(page, 'Change Password');
-    const long = `${'W'.repeat(400)}<script>alert(1)</script> שלום مرحبا 👩‍⚕️\u0007`;
+    // Within the 256 characters a field keeps.
+    const long = `${'W'.repeat(200)}<script>alert(1)</script> שלום مرحبا 👩‍⚕️\u0007`;
     await submitForm(page, [long, long, long]);
     await expect(screenTitle(page, 'My Menu')).toBeVisible();
 

@@ -15,6 +15,7 @@ import {
 import { statusBar, tab } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { personPause } from './support/taps';
 
 const signUpHeading = (page: Page) => page.getByRole('heading', { name: 'Sign Up', exact: true });
 
@@ -116,6 +117,7 @@ test.describe('sign up', () => {
       await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
       await expectStack(page, ['/splash_screen', '/onboard_screen', '/login_screen']);
       // Signing up again starts from an empty form.
+      await personPause(page);
       await button(page, 'Sign Up').tap();
       await expect(field(page, 'Email')).toHaveValue('');
       await expect(field(page, 'Password')).toHaveValue('');

@@ -89,7 +89,8 @@ test.describe('sign in', () => {
 
   test('text of any kind stays text and keeps the layout whole', async ({ page }) => {
     await toSignIn(page);
-    const odd = `<b>x</b>${'W'.repeat(300)} 👩‍⚕️ مرحبا \u0007 ${'😀'.repeat(20)}`;
+    // Within the 256 characters a field keeps.
+    const odd = `<b>x</b>${'W'.repeat(190)} 👩‍⚕️ مرحبا \u0007 ${'😀'.repeat(20)}`;
     await userName(page).fill(odd);
     await expect(userName(page)).toHaveValue(odd);
     await expect(page.locator('b')).toHaveCount(0);

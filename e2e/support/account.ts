@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { toSignIn } from './app';
 import { expect } from './fixtures';
+import { personPause } from './taps';
 
 /** The heading of the screen on top (the covered screens are left out). */
 export function topTitle(page: Page, title: string): Locator {
@@ -47,8 +48,11 @@ export function sidewaysOverflow(page: Page): Promise<number> {
   });
 }
 
-/** Text that has broken layouts before: markup, very long words, emoji, right-to-left, a bell. */
-export const oddText = `<b>x</b>${'W'.repeat(300)} 👩‍⚕️ مرحبا \u0007 ${'😀'.repeat(20)}`;
+/**
+ * Text that has broken layouts before: markup, very long words, emoji, right-to-left, a bell;
+ * within the 256 characters a field keeps.
+ */
+export const oddText = `<b>x</b>${'W'.repeat(190)} 👩‍⚕️ مرحبا \u0007 ${'😀'.repeat(20)}`;
 
 /** The stack from a fresh start up to the sign-up screen (which took sign in's place). */
 export const signUpStack = ['/splash_screen', '/onboard_screen', '/registration_screen'];
@@ -115,6 +119,8 @@ export async function toCodeCheck(page: Page, check: CodeCheck): Promise<void> {
   for (const step of codeChecks) {
     await expect(topTitle(page, step.title)).toBeVisible();
     if (step.title === check) return;
+    // Each check's "Verify" lies where the last one was: a person looks before tapping again.
+    await personPause(page);
     await button(page, 'Verify').tap();
   }
 }
@@ -134,8 +140,12 @@ export async function toRecoveryCode(page: Page): Promise<void> {
   await expect(topTitle(page, 'Password Verification')).toBeVisible();
 }
 
-/** Types digits into the code boxes on top. */
+/**
+ * Types digits into the code boxes on top. The boxes may lie where the button that opened the
+ * code screen was, so a person looks before tapping them.
+ */
 export async function typeCode(page: Page, digits: string): Promise<void> {
+  await personPause(page);
   await codeInput(page).tap();
   await page.keyboard.type(digits);
   await expect(codeInput(page)).toHaveValue(digits);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, MyColor, withOpacity } from './MyColor';
+import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
 
 describe('colours', () => {
   it.each([
@@ -18,4 +18,49 @@ describe('colours', () => {
     expect(cssColor(MyColor.getGreyText())).toBe('#00000080');
     expect(cssColor(MyColor.transparent)).toBe('#00000000');
   });
+});
+
+describe('outlines of controls', () => {
+  const channels = (color: Argb) => [16, 8, 0].map((shift) => ((color >>> shift) & 0xff) / 255);
+  const luminance = (color: Argb) => {
+    const [r = 0, g = 0, b = 0] = channels(color).map((c) =>
+      c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+    );
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: Argb, b: Argb) => {
+    const [light = 0, dark = 0] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  /** Hue in degrees and saturation, as HSL has them. */
+  const hueAndSaturation = (color: Argb) => {
+    const [r = 0, g = 0, b = 0] = channels(color);
+    const max = Math.max(r, g, b);
+    const min = Math.min(r, g, b);
+    const d = max - min;
+    if (d === 0) return { hue: 0, saturation: 0 };
+    const l = (max + min) / 2;
+    const saturation = d / (1 - Math.abs(2 * l - 1));
+    const sector =
+      max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+    return { hue: sector * 60, saturation };
+  };
+
+  it.each([
+    ['field border', MyColor.fieldBorderColor, MyColor.fieldBorderStrongColor],
+    ['line', MyColor.lineColor, MyColor.lineBorderStrongColor],
+  ])(
+    'the %s grey fails 3:1, its darker shade of the same hue passes on white and the page',
+    (_, palette, shade) => {
+      for (const background of [MyColor.white, MyColor.screenBgColor]) {
+        expect(contrast(palette, background)).toBeLessThan(3);
+        expect(contrast(shade, background)).toBeGreaterThanOrEqual(3);
+      }
+      expect(luminance(shade)).toBeLessThan(luminance(palette));
+      const a = hueAndSaturation(palette);
+      const b = hueAndSaturation(shade);
+      expect(Math.abs(a.hue - b.hue)).toBeLessThan(2);
+      expect(Math.abs(a.saturation - b.saturation)).toBeLessThan(0.01);
+    },
+  );
 });

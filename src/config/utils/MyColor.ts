@@ -42,6 +42,16 @@ export const MyColor = {
    * 1.7:1 and their grey names at 2.3:1; on this darker shade and in it, 5.3:1.
    */
   lineStrongColor: 0xff5f6e76,
+  /**
+   * The outline of a text field, which is all that shows where the field is: 3:1 on white and on
+   * the page background at this darker shade of the field border grey (1.3:1 on white).
+   */
+  fieldBorderStrongColor: 0xff8f8f8f,
+  /**
+   * The outline of a check box, a code box or the cart's pack choice: 3:1 on white and on the
+   * page background at this darker shade of the line grey (2.3:1 on white).
+   */
+  lineBorderStrongColor: 0xff83929a,
   /** The light blue circle that marks today on the home calendar. */
   calendarTodayColor: 0xff9fa8da,
   white: 0xffffffff,

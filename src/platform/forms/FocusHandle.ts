@@ -10,4 +10,12 @@ export class FocusHandle {
   requestFocus(): void {
     this.#element?.focus();
   }
+
+  /** Whether this field comes before `other` in the page; false while either is not shown. */
+  precedes(other: FocusHandle): boolean {
+    const mine = this.#element;
+    const theirs = other.#element;
+    if (mine === null || theirs === null || mine === theirs) return false;
+    return (mine.compareDocumentPosition(theirs) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  }
 }

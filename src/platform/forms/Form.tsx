@@ -4,9 +4,11 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { FocusHandle } from './FocusHandle';
 import type { FormKey, Validator } from './FormKey';
 
 const FormContext = createContext<FormKey | null>(null);
@@ -31,9 +33,14 @@ export function Form({ formKey, children, ...rest }: FormProps) {
 
 /**
  * Registers a field with the enclosing form (if any) and returns its current message.
- * `read` gives the field's raw text at the moment the form is checked.
+ * `read` gives the field's raw text at the moment the form is checked; `focus` is where focus
+ * goes when the form's button finds this field the first to fail.
  */
-export function useFormField(validator: Validator | undefined, read: () => string): string | null {
+export function useFormField(
+  validator: Validator | undefined,
+  read: () => string,
+  focus?: FocusHandle,
+): string | null {
   const formKey = useContext(FormContext);
   const check = useEffectEvent((text: string) => validator?.(text) ?? null);
   const readText = useEffectEvent(read);
@@ -44,13 +51,18 @@ export function useFormField(validator: Validator | undefined, read: () => strin
     const [fieldId, unregister] = formKey.register({
       validator: (text) => check(text),
       read: () => readText(),
+      focus,
     });
     setId(fieldId);
     return unregister;
-  }, [formKey]);
+  }, [formKey, focus]);
 
   const version = formKey?.getVersion ?? zero;
   useSyncExternalStore(formKey?.subscribe ?? noSubscribe, version, version);
+  // After every drawing, so the message and the invalid mark are in the page when focus lands.
+  useLayoutEffect(() => {
+    if (formKey && id !== null && formKey.takeFocusRequest(id)) focus?.requestFocus();
+  });
   return formKey && id !== null ? formKey.errorOf(id) : null;
 }
 

@@ -1,12 +1,19 @@
 import { Emitter } from '../state/Emitter';
+import { limitLength, MAX_TEXT_LENGTH } from './textLimit';
 
-/** Holds the text of one field; owned by the screen's controller, drawn by the field. */
+/**
+ * Holds the text of one field; owned by the screen's controller, drawn by the field. It keeps
+ * at most `maxLength` characters, as the field does, whoever sets it.
+ */
 export class TextHolder {
   #text: string;
   readonly #changes = new Emitter();
 
-  constructor(text = '') {
-    this.#text = text;
+  constructor(
+    text = '',
+    readonly maxLength: number = MAX_TEXT_LENGTH,
+  ) {
+    this.#text = limitLength(text, maxLength);
   }
 
   get text(): string {
@@ -14,8 +21,9 @@ export class TextHolder {
   }
 
   set text(value: string) {
-    if (value === this.#text) return;
-    this.#text = value;
+    const next = limitLength(value, this.maxLength);
+    if (next === this.#text) return;
+    this.#text = next;
     this.#changes.notify();
   }
 

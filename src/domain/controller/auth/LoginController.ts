@@ -33,8 +33,10 @@ export class LoginController extends Controller {
     this.rememberMe = false;
   }
 
+  /** With a failing field, focus goes to the first one, whose message a screen reader then reads. */
   signIn(): void {
     if (this.formKey.validate()) appNavigator.replaceAll('/bottom_nav_bar');
+    else this.formKey.focusFirstError();
   }
 
   continueWithGoogle(): void {

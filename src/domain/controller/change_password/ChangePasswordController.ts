@@ -31,10 +31,14 @@ export class ChangePasswordController extends Controller {
 
   /**
    * "Submit": with every rule passed, closes the screen and returns true (the caller then
-   * confirms the change); otherwise the failing fields show their messages and it returns false.
+   * confirms the change); otherwise the failing fields show their messages, focus goes to the
+   * first of them, and it returns false.
    */
   submit(): boolean {
-    if (!this.formKey.validate()) return false;
+    if (!this.formKey.validate()) {
+      this.formKey.focusFirstError();
+      return false;
+    }
     appNavigator.back();
     return true;
   }

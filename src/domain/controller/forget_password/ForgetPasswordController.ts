@@ -10,7 +10,9 @@ export class ForgetPasswordController extends Controller {
   readonly userNameOrEmailFocus = new FocusHandle();
   readonly formKey = new FormKey();
 
+  /** With the field failing, focus goes to it, whose message a screen reader then reads. */
   submit(): void {
     if (this.formKey.validate()) appNavigator.push('/verify_pass_code_screen');
+    else this.formKey.focusFirstError();
   }
 }

@@ -17,7 +17,9 @@ export class ResetPasswordController extends Controller {
     this.update();
   }
 
+  /** With a failing field, focus goes to the first one, whose message a screen reader then reads. */
   submit(): void {
     if (this.formKey.validate()) appNavigator.replaceAll('/login_screen');
+    else this.formKey.focusFirstError();
   }
 }

@@ -39,8 +39,10 @@ export class RegistrationController extends Controller {
       holder.clear();
   }
 
+  /** With a failing field, focus goes to the first one, whose message a screen reader then reads. */
   signUp(): void {
     if (this.formKey.validate()) appNavigator.replace('/profile_complete_screen');
+    else this.formKey.focusFirstError();
   }
 
   /** The outside account needs no sign-up step here: straight into the app, nothing beneath. */

@@ -1,6 +1,7 @@
 import {
   type HTMLAttributes,
   type KeyboardEvent,
+  useCallback,
   useId,
   useState,
   useSyncExternalStore,
@@ -10,6 +11,8 @@ import type { FocusHandle } from '../../../platform/forms/FocusHandle';
 import { useFormField } from '../../../platform/forms/Form';
 import type { Validator } from '../../../platform/forms/FormKey';
 import type { TextHolder } from '../../../platform/forms/TextHolder';
+import { CUT_NOTE } from '../../../platform/forms/textLimit';
+import { useBoundedText } from '../../../platform/forms/useBoundedText';
 import { tr } from '../../../platform/i18n/tr';
 import { IconButton } from '../buttons/IconButton';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
@@ -53,7 +56,10 @@ export interface CustomTextFieldProps {
   readonly autoComplete?: string;
 }
 
-/** The text field of every form: rounded, white, with its message under it when it fails. */
+/**
+ * The text field of every form: rounded, white, with its message under it when it fails. It
+ * keeps at most 256 characters, and says so under it when an insertion was cut.
+ */
 export function CustomTextField({
   hintText,
   textController,
@@ -73,8 +79,23 @@ export function CustomTextField({
     textController.getText,
     textController.getText,
   );
-  const error = useFormField(validator, textController.getText);
+  const error = useFormField(validator, textController.getText, focus);
   const errorId = useId();
+  const noteId = useId();
+  const bounded = useBoundedText(text);
+  const { listen } = bounded;
+  const ref = useCallback(
+    (input: HTMLInputElement | null) => {
+      focus.attach(input);
+      const stopListening = listen(input);
+      return () => {
+        focus.attach(null);
+        stopListening?.();
+      };
+    },
+    [focus, listen],
+  );
+  const describedBy = [error !== null && errorId, bounded.wasCut && noteId].filter(Boolean);
   const hidden = isPassword && obscured;
   const kind = keyboard[keyboardType];
   const hint = tr(hintText);
@@ -89,7 +110,7 @@ export function CustomTextField({
     <div className={styles.root}>
       <div className={styles.box} data-invalid={error !== null}>
         <input
-          ref={focus.attach}
+          ref={ref}
           className={styles.input}
           type={hidden ? 'password' : kind.type}
           inputMode={kind.inputMode}
@@ -97,13 +118,15 @@ export function CustomTextField({
           placeholder={hint}
           aria-label={hint}
           aria-invalid={error !== null}
-          aria-describedby={error === null ? undefined : errorId}
+          aria-describedby={describedBy.length === 0 ? undefined : describedBy.join(' ')}
+          maxLength={bounded.maxLength}
           autoComplete={autoComplete ?? 'off'}
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
           value={text}
           onChange={(event) => {
+            bounded.changed(event);
             textController.text = event.target.value;
             onChanged?.(event.target.value);
           }}
@@ -129,6 +152,11 @@ export function CustomTextField({
       {error !== null && (
         <span id={errorId} className={styles.error}>
           {tr(error)}
+        </span>
+      )}
+      {bounded.wasCut && (
+        <span id={noteId} className={styles.note}>
+          {tr(CUT_NOTE)}
         </span>
       )}
     </div>
