@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openTab, statusBar } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -22,6 +22,9 @@ const scores = ['75%', '74%', '74%', '75%', '73%', '74%', '72%', '74%', '74%', '
 const dateAt = (place: number) => `Oct ${place + 2} 2024`;
 const timeAt = (place: number) => `${place + 1}:00 PM`;
 
+/** A card's "Cancel" or "Reschedule": each is named for its card's appointment. */
+const action = (card: Locator, shown: 'Cancel' | 'Reschedule') =>
+  card.getByRole('button', { name: new RegExp(`^${shown} the appointment with `) });
 const cardNames = (page: Page) => appointmentCards(page).getByRole('heading', { level: 2 });
 const cancelQuestion = (page: Page) =>
   dialog(page).getByText('You want to cancel this appointment?', { exact: true });
@@ -29,7 +32,7 @@ const cancelQuestion = (page: Page) =>
 /** Cancels the card of `doctor`, answering the question with `choice`. */
 async function cancel(page: Page, doctor: string, choice: 'Yes' | 'No'): Promise<void> {
   const card = appointmentCards(page).filter({ has: page.getByRole('heading', { name: doctor }) });
-  await card.getByRole('button', { name: 'Cancel', exact: true }).tap();
+  await action(card, 'Cancel').tap();
   await expect(cancelQuestion(page)).toBeVisible();
   await answer(page, choice);
   await expect(dialog(page)).toHaveCount(0);
@@ -73,7 +76,7 @@ test.describe('appointment list', () => {
   }) => {
     await toAppointments(page);
     const first = appointmentCards(page).first();
-    await first.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await action(first, 'Cancel').tap();
     await expect(cancelQuestion(page)).toBeVisible();
     await expect(dialog(page).getByText('Are you sure', { exact: true })).toBeVisible();
     await expectNoA11yViolations(page, { include: ['dialog'] });
@@ -93,11 +96,9 @@ test.describe('appointment list', () => {
     await toAppointments(page);
     await cancel(page, 'Dr. Casimir Holt', 'No');
     await expectCardsInPlace(page, doctors);
-    await expect(
-      appointmentCards(page).nth(3).getByRole('button', { name: 'Cancel', exact: true }),
-    ).toBeFocused();
+    await expect(action(appointmentCards(page).nth(3), 'Cancel')).toBeFocused();
 
-    await appointmentCards(page).nth(3).getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await action(appointmentCards(page).nth(3), 'Cancel').tap();
     await expect(cancelQuestion(page)).toBeVisible();
     await page.goBack();
     await expect(dialog(page)).toHaveCount(0);
@@ -138,10 +139,7 @@ test.describe('appointment list', () => {
 
   test('"Reschedule" opens a date picker; closing it changes nothing', async ({ page }) => {
     await toAppointments(page);
-    await appointmentCards(page)
-      .nth(1)
-      .getByRole('button', { name: 'Reschedule', exact: true })
-      .tap();
+    await action(appointmentCards(page).nth(1), 'Reschedule').tap();
     await expect(dialog(page)).toBeVisible();
     await page.goBack();
     await expect(dialog(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { LocalTime } from './app';
 import { toShell } from './app';
 import { expect } from './fixtures';
 import { menuRow, screenTitle, toMenu } from './menu';
+import { personPause } from './taps';
 
 // ---------------------------------------------------------------------------
 // Insurance
@@ -37,7 +38,7 @@ export async function paymentFigures(page: Page): Promise<string[][]> {
   const card = page.getByRole('region', { name: 'Payment Info', exact: true });
   await expect(card).toBeVisible();
   return card
-    .locator('div:has(> span + span)')
+    .locator('dl')
     .evaluateAll((rows) =>
       rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
     );
@@ -59,6 +60,8 @@ export async function toOrderConfirmation(page: Page, at?: LocalTime): Promise<v
   await expect(screenTitle(page, 'Medicine Cart')).toBeVisible();
   await page.getByRole('button', { name: /Proceed to Checkout/ }).tap();
   await expect(screenTitle(page, 'Checkout')).toBeVisible();
+  // "Place order" lies where the cart's bar was: a person looks before tapping again.
+  await personPause(page);
   await page.getByRole('button', { name: 'Place order', exact: true }).tap();
   await expect(screenTitle(page, 'Congratulations!')).toBeVisible();
 }

@@ -7,6 +7,8 @@ export interface DialogOptions {
   /** The page the dialog lies over; the page on top when omitted. */
   readonly parentId?: number;
   readonly label?: string;
+  /** The id of the element inside the dialog that says what it is about. */
+  readonly describedBy?: string;
 }
 
 type RemovalListener = (routeIds: readonly number[]) => void;
@@ -139,6 +141,7 @@ export class Navigator<A> {
       render,
       ...(parentId === undefined ? {} : { parentId }),
       ...(options.label === undefined ? {} : { label: options.label }),
+      ...(options.describedBy === undefined ? {} : { describedBy: options.describedBy }),
     };
     this.#commit([...this.#entries, dialog]);
     return dialog.id;

@@ -14,6 +14,11 @@ export type StackNavigator = Pick<
 
 export interface NavigatorViewProps {
   readonly navigator: StackNavigator;
+  /**
+   * Written after the top page's heading in the document's title.
+   * @defaultValue none: the document's title is left as it is
+   */
+  readonly appName?: string;
 }
 
 /**
@@ -23,7 +28,7 @@ export interface NavigatorViewProps {
  * would, without restyling every element of a page each time it is covered or shown.
  * Dialogs are drawn over their page.
  */
-export function NavigatorView({ navigator }: NavigatorViewProps) {
+export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
     navigator.subscribe,
     navigator.getEntries,
@@ -32,7 +37,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages.at(-1);
   const topId = entries.at(-1)?.id;
-  const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id);
+  const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id, appName);
   return (
     <>
       {pages.map((page, index) => {
@@ -134,6 +139,7 @@ function DialogRoute({ navigator, entry, isTop, pageIsTop }: DialogRouteProps) {
       ref={ref}
       className={styles.dialog}
       aria-label={entry.label}
+      aria-describedby={entry.describedBy}
       onCancel={(event) => {
         event.preventDefault();
         close();

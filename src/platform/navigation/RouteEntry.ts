@@ -16,4 +16,6 @@ export interface RouteEntry {
   readonly parentId?: number;
   /** For a dialog: its accessible name when it has no visible title. */
   readonly label?: string;
+  /** For a dialog: the id of its element that a screen reader reads after its name. */
+  readonly describedBy?: string;
 }

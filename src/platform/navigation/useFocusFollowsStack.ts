@@ -29,6 +29,51 @@ function focusStartWhenThere(page: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
+/** How a piece of a heading reads: its words, the names of its pictures, nothing hidden. */
+function readOut(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.nodeValue ?? '';
+  if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+  const label = node.getAttribute('aria-label');
+  if (label !== null && label !== '') return label;
+  if (node instanceof HTMLImageElement) return node.alt;
+  return Array.from(node.childNodes, readOut).join('');
+}
+
+/**
+ * The main heading the page shows now: a part of the page put away (a tab not chosen) and a
+ * dialog over the page have no say in its name.
+ */
+function shownHeading(page: HTMLElement): string {
+  for (const heading of page.querySelectorAll<HTMLElement>('h1')) {
+    const away = heading.closest('[hidden], [aria-hidden="true"], dialog');
+    if (away !== null && page.contains(away)) continue;
+    return readOut(heading).replace(/\s+/g, ' ').trim();
+  }
+  return '';
+}
+
+/**
+ * Keeps the document's title on what `page` shows: its main heading, then the app's name, or
+ * the name alone while it has no heading. The heading may come later (a screen whose code is
+ * on its way), change its words, or change with the part of the page that is shown.
+ */
+function titleFollows(page: HTMLElement, appName: string): () => void {
+  const write = () => {
+    const heading = shownHeading(page);
+    const title = heading === '' || heading === appName ? appName : `${heading} - ${appName}`;
+    if (document.title !== title) document.title = title;
+  };
+  write();
+  const observer = new MutationObserver(write);
+  observer.observe(page, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ['hidden', 'aria-hidden', 'aria-label', 'alt'],
+  });
+  return () => observer.disconnect();
+}
+
 interface PageElements {
   /** Ref callback for the wrapper of page `id`. */
   attach(id: number): (element: HTMLElement | null) => void;
@@ -38,10 +83,14 @@ interface PageElements {
  * Focus follows the stack, so a keyboard or screen-reader user is always on the screen they
  * see: a page coming on top puts focus on its heading (or first control), and a page shown
  * again gets focus back on the control that last had it, the one that opened the page above.
+ * With `appName`, the document's title follows too: the top page's main heading, then the
+ * app's name ("Sign In - Shop"), so the window, the tab switcher and a screen reader name the
+ * screen shown.
  */
 export function useFocusFollowsStack(
   topPageId: number | undefined,
   dialogOnTop: boolean,
+  appName?: string,
 ): PageElements {
   const [state] = useState(() => {
     const elements = new Map<number, HTMLElement>();
@@ -84,6 +133,14 @@ export function useFocusFollowsStack(
     if (seenBefore && last?.isConnected && page.contains(last)) last.focus({ preventScroll: true });
     else return focusStartWhenThere(page);
   }, [topPageId, dialogOnTop, state]);
+
+  // The title names the page on top, whatever dialog lies over it; without a name for the
+  // app the document's own title stays.
+  useLayoutEffect(() => {
+    const page = topPageId === undefined ? undefined : state.elements.get(topPageId);
+    if (!page || appName === undefined) return;
+    return titleFollows(page, appName);
+  }, [topPageId, appName, state]);
 
   return state;
 }

@@ -24,11 +24,29 @@ export class MessageCenter {
   #current: MessageBar | null = null;
   #nextId = 1;
   #timer: ReturnType<typeof setTimeout> | undefined;
+  #keptClear: readonly HTMLElement[] = [];
   readonly #changes = new Emitter();
 
   readonly subscribe = this.#changes.subscribe;
 
   readonly getCurrent = (): MessageBar | null => this.#current;
+
+  /** What bars keep clear of now, a new list at each change. */
+  readonly getKeptClear = (): readonly HTMLElement[] => this.#keptClear;
+
+  /**
+   * Until the returned function is called, bars sit above `element` (a bar along the bottom of
+   * the screen, such as a tab bar) whenever it is shown, so it stays whole and can be tapped.
+   */
+  keepClearOf(element: HTMLElement): () => void {
+    this.#keptClear = [...this.#keptClear, element];
+    this.#changes.notify();
+    return () => {
+      if (!this.#keptClear.includes(element)) return;
+      this.#keptClear = this.#keptClear.filter((kept) => kept !== element);
+      this.#changes.notify();
+    };
+  }
 
   show(request: MessageBarRequest): number {
     const id = this.#nextId++;

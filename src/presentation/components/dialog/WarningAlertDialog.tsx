@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
 import { tr } from '../../../platform/i18n/tr';
@@ -17,6 +16,9 @@ export const DELETE_TITLE = 'Delete your account';
 export const DELETE_MESSAGE =
   'NB: You will lose access to all you order history, saved addresses, and profile information.';
 
+/** Numbers each dialog's message, so the dialog can name the one that describes it. */
+let nextMessage = 0;
+
 /** The one confirmation that guards every destructive or final action. */
 export class WarningAlertDialog {
   /**
@@ -30,17 +32,21 @@ export class WarningAlertDialog {
     { isDelete = false, subtitleMessage = 'You want to exit the app?' }: WarningAlertOptions = {},
   ): number {
     const title = isDelete ? DELETE_TITLE : 'Are you sure';
+    // Read with the dialog's name as it opens, so the question is heard before "No" and "Yes".
+    nextMessage += 1;
+    const messageId = `warning-alert-message-${nextMessage}`;
     const dialogId = appNavigator.openDialog(
       () => (
         <WarningAlertContent
           isDelete={isDelete}
+          messageId={messageId}
           title={title}
           message={isDelete ? DELETE_MESSAGE : subtitleMessage}
           onNo={() => appNavigator.closeDialog({ dialogId })}
           onYes={onYes}
         />
       ),
-      { parentId: context.id, label: tr(title) },
+      { parentId: context.id, label: tr(title), describedBy: messageId },
     );
     return dialogId;
   }
@@ -48,14 +54,21 @@ export class WarningAlertDialog {
 
 interface WarningAlertContentProps {
   readonly isDelete: boolean;
+  readonly messageId: string;
   readonly title: string;
   readonly message: string;
   readonly onNo: () => void;
   readonly onYes: () => void;
 }
 
-function WarningAlertContent({ isDelete, title, message, onNo, onYes }: WarningAlertContentProps) {
-  const messageId = useId();
+function WarningAlertContent({
+  isDelete,
+  messageId,
+  title,
+  message,
+  onNo,
+  onYes,
+}: WarningAlertContentProps) {
   return (
     // The strip above the box that holds the picture is backdrop too: a tap there closes the
     // dialog as a tap beside it would. Escape closes it from the keyboard.

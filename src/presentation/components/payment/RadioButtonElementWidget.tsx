@@ -8,7 +8,7 @@ export interface RadioButtonElementWidgetProps
   readonly image: string;
   /** The row's name, after the picture; shown after the translation lookup. */
   readonly title: string;
-  /** A chosen row has a brand-blue border. */
+  /** A chosen row has a thicker brand-blue border and a filled dot in its ring. */
   readonly isSelected: boolean;
   /** Run on a tap anywhere on the row. */
   readonly onTap: () => void;
@@ -40,6 +40,8 @@ export function RadioButtonElementWidget({
         height={24}
       />
       <span className={styles.title}>{tr(title)}</span>
+      {/* Drawn only: the button says whether it is pressed. */}
+      <span className={styles.mark} aria-hidden />
     </button>
   );
 }

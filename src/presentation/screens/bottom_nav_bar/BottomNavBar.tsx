@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
+import { useKeepMessagesClear } from '../../../platform/system/MessageHost';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import type { AssetPath } from '../../components/image/CustomSvgPicture';
 import { Dormant } from '../../components/layout/Dormant';
@@ -41,6 +42,15 @@ export function BottomNavBar() {
   // sheet). Assistive technology skips it, the tab shown covers it against taps, and `Dormant`
   // keeps the keyboard out of it.
   const [opened, setOpened] = useState<readonly number[]>([0]);
+  // A message bar (the confirmation of a new password) stands above the tab bar while the shell
+  // is shown, so the tabs stay whole and can be tapped.
+  const bar = useRef<HTMLElement>(null);
+  const shown = useSyncExternalStore(
+    appNavigator.subscribe,
+    () => appNavigator.topPage?.id === entry.id,
+    () => appNavigator.topPage?.id === entry.id,
+  );
+  useKeepMessagesClear(bar, shown);
 
   useBackHandler(appNavigator, () => {
     const dialog = new WarningAlertDialog();
@@ -70,7 +80,7 @@ export function BottomNavBar() {
           </div>
         ) : null,
       )}
-      <nav className={styles.bar} aria-label={tr('Main')}>
+      <nav ref={bar} className={styles.bar} aria-label={tr('Main')}>
         {tabs.map((tab, index) => (
           <NavBarItem
             key={tab.label}

@@ -11,6 +11,7 @@ import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { useStatusBar } from '../../components/system/StatusBarColorWidget';
 import { VisuallyHidden } from '../../components/text/VisuallyHidden';
+import { addToCart } from '../medicine/components/addToCart';
 import { MedicineCard } from '../medicine/components/MedicineCard';
 import { ProductDetailsDivider } from './components/ProductDetailsDivider';
 import { ProductDetailsTopSection } from './components/ProductDetailsTopSection';
@@ -115,7 +116,7 @@ export function MedicineDetailsScreen({ product }: MedicineDetailsScreenProps) {
               width={128}
               horizontalPadding={14}
               verticalPadding={12}
-              press={() => cartCount.manageCartCount()}
+              press={() => addToCart(cartCount, product)}
             />
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { MyStrings } from '../../../config/utils/MyStrings';
 import { MyUtils } from '../../../config/utils/MyUtils';
 import { SplashController } from '../../../domain/controller/splash/SplashController';
 import { useAfterFirstFrame, useFirstShown } from '../../../platform/navigation/hooks';
@@ -11,13 +12,16 @@ export function SplashScreen() {
   useAfterFirstFrame(() => controller.gotoNextPage());
   return (
     <main className={styles.page}>
-      <img
-        className={styles.logo}
-        src="/assets/images/app_logo/app_logo.png"
-        alt="Halvora"
-        width={220}
-        height={220}
-      />
+      {/* The logo is the screen's heading, as the page drew it before the app started. */}
+      <h1 className={styles.heading}>
+        <img
+          className={styles.logo}
+          src="/assets/images/app_logo/app_logo.png"
+          alt={MyStrings.appName}
+          width={220}
+          height={220}
+        />
+      </h1>
     </main>
   );
 }

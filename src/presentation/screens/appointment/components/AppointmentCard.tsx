@@ -7,6 +7,7 @@ import { tr } from '../../../../platform/i18n/tr';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { CustomDivider } from '../../../components/divider/CustomDivider';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import { VisuallyHidden } from '../../../components/text/VisuallyHidden';
 import styles from './AppointmentCard.module.css';
 
 export interface AppointmentCardProps {
@@ -26,6 +27,10 @@ export function AppointmentCard({
   onReschedule,
 }: AppointmentCardProps) {
   const nameId = useId();
+  // Every card has the same two buttons: each is named for its own appointment, starting with
+  // the words it shows, so "Cancel" said to voice control still finds it.
+  const when = `${appointmentTexts.date(position)} ${tr('at')} ${appointmentTexts.time(position)}`;
+  const which = `${tr('the appointment with')} ${doctor.doctorName} ${tr('on')} ${when}`;
   return (
     <li className={styles.card} aria-labelledby={nameId}>
       <div className={styles.doctor}>
@@ -56,6 +61,7 @@ export function AppointmentCard({
               color={MyColor.white}
             />
           </span>
+          <VisuallyHidden>{tr('Experience')} </VisuallyHidden>
           {`${doctor.experience}${tr(' Years')}`}
         </span>
         <span className={styles.fact}>
@@ -67,6 +73,8 @@ export function AppointmentCard({
               color={MyColor.redColor}
             />
           </span>
+          {/* The heart alone does not say what the figure measures. */}
+          <VisuallyHidden>{tr('Patient satisfaction')} </VisuallyHidden>
           {appointmentTexts.score(doctor.rating)}
         </span>
       </div>
@@ -94,14 +102,14 @@ export function AppointmentCard({
           textColor={MyColor.black}
           horizontalPadding={12}
           verticalPadding={12}
-          aria-describedby={nameId}
+          aria-label={`${tr('Cancel')} ${which}`}
           press={onCancel}
         />
         <RoundedButton
           text="Reschedule"
           horizontalPadding={12}
           verticalPadding={12}
-          aria-describedby={nameId}
+          aria-label={`${tr('Reschedule')} ${which}`}
           press={onReschedule}
         />
       </div>

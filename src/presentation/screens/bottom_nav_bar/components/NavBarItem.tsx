@@ -16,7 +16,8 @@ const ICON_SIZE = 22;
 
 /**
  * One tab of the shell. On a narrow screen the icon stands over the label; from 385 wide the
- * tab is a pill with the icon beside the label, filled blue when selected.
+ * tab is a pill with the icon beside the label, filled blue when selected. With large text
+ * only the chosen tab shows its label; the others keep it as their name.
  */
 export function NavBarItem({ icon, label, onTap, isSelected }: NavBarItemProps) {
   return (

@@ -4,6 +4,9 @@ import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './DoctorDetailsCard.module.css';
 
+/** A doctor's rating is a number of stars out of five. */
+const RATING_SCALE = 5;
+
 export interface DoctorDetailsCardProps {
   /** The doctor shown. */
   readonly doctor: DoctorModel;
@@ -33,10 +36,11 @@ export function DoctorDetailsCard({ doctor }: DoctorDetailsCardProps) {
             width={16}
             height={16}
             color={MyColor.starStrongColor}
-            alt="Rating"
+            alt={`${tr('Rating')} ${doctor.rating} ${tr('out of')} ${RATING_SCALE}`}
           />
           <span>
-            {doctor.rating}
+            {/* The star's name already says it, with what the number is out of. */}
+            <span aria-hidden>{doctor.rating}</span>
             <span className={styles.reviews}>{tr(' (137 reviews)')}</span>
           </span>
         </p>

@@ -7,6 +7,8 @@ import { tr } from '../../../../platform/i18n/tr';
 import { useController } from '../../../../platform/state/hooks';
 import stretched from '../../../components/card/StretchedButton.module.css';
 import { VisuallyHidden } from '../../../components/text/VisuallyHidden';
+import { addToCart } from './addToCart';
+import { BreakAfterSlashes } from './BreakAfterSlashes';
 import styles from './MedicineCard.module.css';
 
 export interface MedicineCardProps {
@@ -59,7 +61,7 @@ export function MedicineCard({ product, isHorizontal = false }: MedicineCardProp
           onFocus={showWholeCard}
           onClick={() => appNavigator.push('/medicine_details_screen', product)}
         >
-          {product.name}
+          <BreakAfterSlashes text={product.name} />
         </button>
       </Heading>
       <p className={styles.variant}>{product.variant}</p>
@@ -78,7 +80,7 @@ export function MedicineCard({ product, isHorizontal = false }: MedicineCardProp
           className={styles.add}
           aria-label={`${tr('Add')} ${product.name} ${tr('to cart')}`}
           onFocus={showWholeCard}
-          onClick={() => cartCount.manageCartCount()}
+          onClick={() => addToCart(cartCount, product)}
         >
           {tr('ADD')}
         </button>

@@ -13,6 +13,9 @@ export function CheckoutBar() {
     <button
       type="button"
       className={styles.bar}
+      // What the button does first, then the figures it shows, rather than the figures run
+      // together ahead of it.
+      aria-label={`${tr('Proceed to Checkout')}, ${tr('2 items')}, $405`}
       onClick={() => appNavigator.push('/check_out_screen')}
     >
       <span className={styles.cart}>

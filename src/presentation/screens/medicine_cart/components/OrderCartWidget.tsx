@@ -5,6 +5,7 @@ import type { ProductModel } from '../../../../domain/model/product/ProductModel
 import { tr } from '../../../../platform/i18n/tr';
 import { useRouteEntry } from '../../../../platform/navigation/RouteEntryContext';
 import { useController } from '../../../../platform/state/hooks';
+import { announcer } from '../../../../platform/system/Announcer';
 import { IconButton } from '../../../components/buttons/IconButton';
 import stretched from '../../../components/card/StretchedButton.module.css';
 import { WarningAlertDialog } from '../../../components/dialog/WarningAlertDialog';
@@ -126,6 +127,8 @@ function CartLineControls({ product, index }: CartLineControlsProps) {
         if (appNavigator.top?.id !== dialogId) return;
         appNavigator.back();
         controller.deleteCartItem(index);
+        // Focus moves on to the next line's delete button; this says what became of this one.
+        announcer.announce(`${tr('Removed')} ${product.name} ${tr('from the cart')}`);
       },
       { subtitleMessage: 'You want to delete this item' },
     );
