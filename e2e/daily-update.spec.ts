@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { tab, toShell } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { personPause } from './support/taps';
 
 const headlines = [
   'Healthy eating habits start with simple choices that nourish your body and mind.',
@@ -81,6 +82,8 @@ test.describe('daily update page', () => {
     await toShell(page);
     let shared: string | null = null;
     for (const [index, headline] of headlines.entries()) {
+      // The first update lies where "Sign In" was, and each next one where the last had been.
+      await personPause(page);
       await openUpdate(page, index + 1);
       await expect(page.getByRole('heading', { level: 2 })).toHaveText(headline);
       const body = await article(page)

@@ -89,7 +89,8 @@ test.describe('home tab', () => {
   });
 
   for (const text of [
-    'x'.repeat(400),
+    // The most the field keeps.
+    'x'.repeat(256),
     'Heart 💙 pills 💊👩🏽‍⚕️',
     'مرحبا بالعالم، كيف حالك اليوم؟',
     '<b>bold</b><script>alert(1)</script>',

@@ -2,6 +2,7 @@ import { type Argb, MyColor } from './MyColor';
 
 export interface TextStyle {
   readonly fontFamily: 'Inter' | 'Roboto';
+  /** In CSS pixels at the browser's default text size; drawn in rem, so it follows the person's own. */
   readonly fontSize: number;
   readonly fontWeight: 400 | 500 | 600 | 700;
   readonly color: Argb;
@@ -41,6 +42,17 @@ export const textStyles = {
 export type TextStyleName = keyof typeof textStyles;
 
 export const textStyleNames = Object.keys(textStyles) as TextStyleName[];
+
+/** The browser's default text size, in CSS pixels, that the sizes above are drawn for. */
+export const DEFAULT_TEXT_PX = 16;
+
+/**
+ * A size given in pixels at the default text size, as rem: text then grows with the text size
+ * the person has set in the browser or phone, and is exactly the given pixels at the default.
+ */
+export function rem(px: number): string {
+  return `${px / DEFAULT_TEXT_PX}rem`;
+}
 
 /** Kebab-case token of a style, as used by the CSS variables (`semiBoldHeader` → `semi-bold-header`). */
 export function styleToken(name: TextStyleName): string {

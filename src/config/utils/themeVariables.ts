@@ -1,7 +1,7 @@
 import { AppTheme } from './AppTheme';
 import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
 import { cssShadow, MyUtils } from './MyUtils';
-import { styleToken, type TextStyle, textStyleNames, textStyles } from './textStyles';
+import { rem, styleToken, type TextStyle, textStyleNames, textStyles } from './textStyles';
 
 const FALLBACK_FONTS = 'system-ui, -apple-system, "Segoe UI", sans-serif';
 
@@ -10,7 +10,8 @@ function kebab(name: string): string {
 }
 
 export function cssFont(style: TextStyle): string {
-  return `${style.fontWeight} ${style.fontSize}px/1.25 "${style.fontFamily}", ${FALLBACK_FONTS}`;
+  // A unitless line height, so the lines grow with the text.
+  return `${style.fontWeight} ${rem(style.fontSize)}/1.25 "${style.fontFamily}", ${FALLBACK_FONTS}`;
 }
 
 /** Every design value as a CSS custom property, so style sheets hold no literal of their own. */

@@ -1,5 +1,6 @@
 import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 import { type Argb, cssColor, MyColor } from '../../../config/utils/MyColor';
+import { rem } from '../../../config/utils/textStyles';
 import { tr } from '../../../platform/i18n/tr';
 import { cssVars } from '../../../platform/style/cssVars';
 import styles from './RoundedButton.module.css';
@@ -65,7 +66,7 @@ export function RoundedButton({
     '--button-pad-x': `${horizontalPadding}px`,
     '--button-pad-y': `${isOutlined ? verticalPadding - 3 : verticalPadding}px`,
     '--button-radius': `${cornerRadius}px`,
-    '--button-text-size': `${textSize}px`,
+    '--button-text-size': rem(textSize),
     '--button-width': width === undefined ? undefined : `${width}px`,
   });
   return (

@@ -3,7 +3,7 @@ import { tr } from '../../../platform/i18n/tr';
 import styles from './CardColumn.module.css';
 
 export interface CardColumnProps extends Omit<ComponentPropsWithoutRef<'div'>, 'children'> {
-  /** The label, shown after the translation lookup on one line. */
+  /** The label, shown after the translation lookup; it wraps where one line cannot hold it. */
   readonly header: string;
   /** The value, shown after the translation lookup; it wraps. */
   readonly body: string;

@@ -3,7 +3,10 @@ import { useIsDormant } from './Dormant';
 import styles from './Scaffold.module.css';
 
 export interface ScaffoldProps extends ComponentPropsWithoutRef<'main'> {
-  /** The top bar, above the scrolling body; it never scrolls away. */
+  /**
+   * The top bar, above the scrolling body. It stays put, but in a short window (a phone on its
+   * side, or one only a few lines of large text high) it scrolls away with the body.
+   */
   readonly appBar?: ReactNode;
   /** Fixed at the bottom, below the scrolling body: the screen's main button. */
   readonly bottomBar?: ReactNode;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type Argb, cssColor } from '../../../config/utils/MyColor';
-import { styleToken, type TextStyleName } from '../../../config/utils/textStyles';
+import { rem, styleToken, type TextStyleName } from '../../../config/utils/textStyles';
 
 export interface TextLook {
   readonly style: TextStyleName;
@@ -16,8 +16,9 @@ export function textCss({ style, color, fontSize, maxLines, textAlign }: TextLoo
   return {
     font: `var(--text-${token})`,
     color: color === undefined ? `var(--text-${token}-color)` : cssColor(color),
-    ...(fontSize === undefined ? {} : { fontSize: `${fontSize}px` }),
-    ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
+    ...(fontSize === undefined ? {} : { fontSize: rem(fontSize) }),
+    // As a variable, so the style sheet can lift the limit when the text is large.
+    ...(maxLines === undefined ? {} : { '--max-lines': maxLines }),
     ...(textAlign === undefined ? {} : { textAlign }),
   };
 }

@@ -10,8 +10,8 @@ import { ServiceSection } from './components/ServiceSection';
 import { TopSection } from './components/TopSection';
 
 /**
- * The Home tab: the greeting, search and this week's calendar stay at the top; the services
- * and the daily updates scroll below them.
+ * The Home tab: the greeting, search and this week's calendar stay at the top (in a short
+ * window they scroll away too); the services and the daily updates scroll below them.
  */
 export function HomeScreen() {
   // The shop's cart count and medicines live as long as the shell, so the home tab registers

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
 import {
+  addDays,
   type CalendarDay,
   calendarFirstWeek,
   calendarLastWeek,
@@ -11,8 +11,10 @@ import {
   longDate,
   shownWeek,
   weekDays,
+  weekdayHeadings,
   weekdayNames,
-} from '../../../../domain/controller/home/calendarWeek';
+} from '../../../../config/helper/calendarDays';
+import { MyColor } from '../../../../config/utils/MyColor';
 import { tr } from '../../../../platform/i18n/tr';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -36,7 +38,7 @@ export function CalendarWidget() {
 
   const swipe = useWeekSwipe(today, shift, setShift);
 
-  const neighbours: readonly CalendarDay[] = [week - 7, week, week + 7];
+  const neighbours: readonly CalendarDay[] = [addDays(week, -7), week, addDays(week, 7)];
 
   return (
     <div className={styles.calendar}>
@@ -120,9 +122,14 @@ function WeekStrip({ start, today, isShown }: WeekStripProps) {
     >
       <thead>
         <tr>
-          {weekdayNames.map((name) => (
-            <th key={name} scope="col" className={styles.weekday}>
-              {tr(name)}
+          {weekdayNames.map((name, index) => (
+            <th
+              key={name}
+              scope="col"
+              className={styles.weekday}
+              data-initial={weekdayHeadings[index]?.shown}
+            >
+              <span className={styles.weekdayName}>{tr(name)}</span>
             </th>
           ))}
         </tr>

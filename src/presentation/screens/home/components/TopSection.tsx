@@ -11,7 +11,8 @@ import styles from './TopSection.module.css';
 
 /**
  * The blue block at the top of the home tab: the greeting with the avatar, the search box,
- * this week's calendar strip and the row of dots. It stays put while the rest scrolls.
+ * this week's calendar strip and the row of dots. It stays put while the rest scrolls, except
+ * in a short window (a phone on its side, large text), where it scrolls away with the rest.
  */
 export function TopSection() {
   const controller = useController(HomeController);

@@ -1,5 +1,5 @@
 import { type PointerEvent, useLayoutEffect, useRef } from 'react';
-import { canMoveWeek, moveWeek } from '../../../../domain/controller/home/calendarWeek';
+import { type CalendarDay, canMoveWeek, moveWeek } from '../../../../config/helper/calendarDays';
 
 /** How long a week takes to slide into place. */
 const SLIDE_MS = 300;
@@ -22,10 +22,27 @@ interface Drag {
   readonly startOffset: number;
   /** Null until the gesture shows whether it runs sideways. */
   sideways: boolean | null;
+  /** For a drag up or down: what it scrolls (the strip takes every touch), if anything. */
+  scroller: Element | null;
+  lastY: number;
   offset: number;
   lastX: number;
   lastTime: number;
   speed: number;
+}
+
+/**
+ * The nearest box above `element` that can scroll up or down now: where a header scrolls away
+ * with the screen (a phone on its side, large text), a drag on the strip moves it.
+ */
+function scrollerAbove(element: Element): Element | null {
+  for (let at = element.parentElement; at !== null; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+      return at;
+    }
+  }
+  return null;
 }
 
 function canAnimate(): boolean {
@@ -57,7 +74,7 @@ export interface WeekSwipe {
  * weeks from this week the strip shows; `setShift` moves it.
  */
 export function useWeekSwipe(
-  today: number,
+  today: CalendarDay,
   shift: number,
   setShift: (shift: number) => void,
 ): WeekSwipe {
@@ -159,6 +176,8 @@ export function useWeekSwipe(
       startY: event.clientY,
       startOffset: drawnOffset(trackRef.current),
       sideways: null,
+      scroller: null,
+      lastY: event.clientY,
       offset: 0,
       lastX: event.clientX,
       lastTime: event.timeStamp,
@@ -175,11 +194,21 @@ export function useWeekSwipe(
       if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
       drag.sideways = Math.abs(dx) > Math.abs(dy);
       if (!drag.sideways) {
-        dragRef.current = null;
-        return;
+        // Up or down: the screen follows the finger, as a scroll would have, where it scrolls.
+        drag.scroller = scrollerAbove(event.currentTarget);
+        if (drag.scroller === null) {
+          dragRef.current = null;
+          return;
+        }
+      } else {
+        holdStrip();
       }
-      holdStrip();
       event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    if (drag.scroller !== null) {
+      drag.scroller.scrollTop -= event.clientY - drag.lastY;
+      drag.lastY = event.clientY;
+      return;
     }
     const width = event.currentTarget.clientWidth;
     let offset = Math.max(-width, Math.min(width, drag.startOffset + dx));
