@@ -12,6 +12,7 @@ import {
   toSummary,
 } from './support/booking';
 import { expect, test } from './support/fixtures';
+import { personPause } from './support/taps';
 
 const march15 = { year: 2024, month: 3, day: 15, hour: 9, minute: 0 };
 
@@ -157,6 +158,36 @@ test.describe('booking a day and a slot', () => {
     await toBooking(page);
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Doctor Details', level: 1 })).toBeVisible();
+  });
+});
+
+/** The boxes between a slot and the page that scroll what they hold, nearest first. */
+function scrollersAround(slot: Locator): Promise<string[]> {
+  return slot.evaluate((element) => {
+    const found: string[] = [];
+    for (let at = element.parentElement; at !== null; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && at.scrollHeight > at.clientHeight) found.push(at.tagName.toLowerCase());
+    }
+    return found;
+  });
+}
+
+test.describe('a phone on its side', () => {
+  const landscape = { width: 844, height: 390 };
+  test.use({ viewport: landscape, screen: landscape });
+
+  test('the slots grow with the page, which alone scrolls to the last of them', async ({
+    page,
+  }) => {
+    await toBooking(page);
+    const last = timeSlots(page).last();
+    // One scroller, the page's: a small one of the grid's own inside it would hide the slots.
+    expect(await scrollersAround(last)).toHaveLength(1);
+    await last.scrollIntoViewIfNeeded();
+    await last.tap();
+    await expect(last).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
@@ -377,6 +408,7 @@ test.describe('booking summary', () => {
 
   test('"Done" opens the appointment list on top', async ({ page }) => {
     await toSummary(page);
+    await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Appointment', level: 1 })).toBeVisible();
   });

@@ -15,6 +15,8 @@ import {
   toDoctorList,
 } from './support/doctors';
 import { expect, test } from './support/fixtures';
+import { setTextSize } from './support/reflow';
+import { personPause } from './support/taps';
 
 const oddTexts = [
   'Oren',
@@ -55,14 +57,26 @@ test.describe('doctor list', () => {
     await expect(last.getByRole('button', { name: 'Book', exact: true })).toBeInViewport();
   });
 
-  test('a long hospital name stays on one line, cut with an ellipsis', async ({ page }) => {
+  test('a long hospital name is never cut: at twice the text size it wraps at its spaces', async ({
+    page,
+  }) => {
     await toDoctorList(page);
     const hospital = doctorCard(page, 'Dr. Ysolde Prenn').getByText(
       "Children's Healthcare Clinic",
       { exact: true },
     );
-    await expect(hospital).toHaveCSS('text-overflow', 'ellipsis');
-    await expect(hospital).toHaveCSS('white-space', 'nowrap');
+    const lines = () =>
+      hospital.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+      });
+    const shown = () => hospital.evaluate((element) => element.scrollWidth <= element.clientWidth);
+    expect(await lines()).toBe(1);
+    await setTextSize(page, 200);
+    expect(await lines()).toBe(2);
+    expect(await shown()).toBe(true);
+    await expect(hospital).not.toHaveCSS('text-overflow', 'ellipsis');
     expect(await overflowsSideways(page)).toBe(false);
   });
 
@@ -206,6 +220,7 @@ test.describe('doctor details', () => {
       await openDetailsOf(page, n);
       await expect(page.getByText(`${year} - dovozoza`, { exact: true })).toBeVisible();
       await page.goBack();
+      await personPause(page);
     }
   });
 

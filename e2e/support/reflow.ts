@@ -239,6 +239,15 @@ function inspect({ longWord, strips, cutAtDefault, only }: InspectArgs): string[
     }
   }
 
+  /** The width of the block a text is set in: its nearest ancestor that is not inline. */
+  const blockWidth = (text: Text): number => {
+    let element = text.parentElement;
+    while (element !== null && ['inline', 'contents'].includes(getComputedStyle(element).display)) {
+      element = element.parentElement;
+    }
+    return element?.clientWidth ?? Number.POSITIVE_INFINITY;
+  };
+
   // A short word broken over two lines ("Insura" / "nce"): the box is too narrow for it. Long
   // strings (an address, a code) may break where they must.
   const broken = new Set<string>();
@@ -248,8 +257,12 @@ function inspect({ longWord, strips, cutAtDefault, only }: InspectArgs): string[
       if (word[0].length > longWord) continue;
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
-      const tops = [...range.getClientRects()].filter((box) => box.width >= 1).map((b) => b.top);
+      const pieces = [...range.getClientRects()].filter((box) => box.width >= 1);
+      const tops = pieces.map((b) => b.top);
       if (tops.length < 2 || Math.max(...tops) - Math.min(...tops) < 2) continue;
+      // A word wider on its own than the whole box it is set in has to break somewhere.
+      const wordWidth = pieces.reduce((sum, piece) => sum + piece.width, 0);
+      if (wordWidth > blockWidth(node)) continue;
       if (broken.has(word[0])) continue;
       broken.add(word[0]);
       faults.push(`word broken over lines: "${word[0]}" in "${short(node.data)}"`);
