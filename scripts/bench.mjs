@@ -2,11 +2,16 @@
 // serves both, and drives them in Chromium on a phone-sized screen with the CPU slowed four
 // times, interleaving app and floor runs so that a busy machine weighs on both alike. It prints
 // what a first visit costs and how fast taps are painted, each figure beside the floor's with
-// their ratio. Goals that are missed are shown as such; they do not stop the run.
+// their ratio, and whether memory stays flat as screens are opened and closed again and again.
+// Goals that are missed are shown as such; they do not stop the run.
+//
+// BENCH_DIST and BENCH_FLOOR_DIST build into other folders than dist/ and dist-floor/, and
+// BENCH_PORT and BENCH_FLOOR_PORT serve on fixed ports instead of free ones, so a bench may
+// run beside someone else's build and preview.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -14,15 +19,18 @@ import { chromiumArgs, resolveChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vite = join(root, 'node_modules', '.bin', 'vite');
-const appDist = join(root, 'dist');
-const floorDist = join(root, 'dist-floor');
+const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const floorDist = resolve(root, process.env.BENCH_FLOOR_DIST ?? 'dist-floor');
 
 const cpuSlowdown = 4;
 const coldLoads = 7;
 const journeyRounds = 3;
 const ratioGoal = 1.25;
 const firstLoadGoalBytes = 110_000;
-const heapGrowthGoal = 0.05;
+// Memory is flat when what is alive after many open-and-back cycles is within this of what was
+// alive after the first few, either way: less than at the start is as telling as more, since the
+// start then held something that a later count may hide behind.
+const memoryGrowthGoal = 0.02;
 const phone = {
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },
@@ -139,10 +147,10 @@ const tapJourneys = [
     name: 'a menu row and back (20 taps)',
     run: async (page, tap) => {
       await toShell(page);
-      await page
-        .getByRole('navigation', { name: 'Main' })
-        .getByRole('button', { name: 'Menu' })
-        .tap();
+      await tapAsAPerson(
+        page,
+        page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }),
+      );
       await page.getByRole('heading', { name: 'My Menu', exact: true }).waitFor();
       for (let i = 0; i < 10; i += 1) {
         const row = page.getByRole('button', { name: 'My Notifications' });
@@ -276,44 +284,54 @@ const tapJourneys = [
 ];
 
 /**
- * Heap journeys: `ready` brings a fresh page to the starting screen; `cycle` opens something
- * and goes back. The heap after `cycles` rounds is compared with the heap after the first one,
- * both after a full garbage collection.
+ * Memory journeys: `ready` brings a fresh page to the starting screen; `cycle` opens something
+ * and goes back. What is alive after `cycles` rounds (DOM nodes, event listeners, documents, the
+ * JS heap's objects) is compared with what was alive after the first `warm` ones, both after a
+ * full garbage collection: the first rounds fetch, compile and cache what every later round
+ * reuses, so they are the start, and the rounds after them are to leave nothing behind. A cycle
+ * drives the page through locators and holds no element: a handle kept by the bench would keep
+ * its element, and every node hanging from it, alive, and the growth would be the bench's own.
  */
-const heapJourneys = [
+const memoryJourneys = [
   {
-    name: 'doctor list: details and back',
-    cycles: 50,
+    name: 'doctor details: from the doctor list and back',
+    warm: 5,
+    cycles: 100,
     ready: async (page) => {
       await toShell(page);
-      await page.getByRole('button', { name: 'Doctor', exact: true }).tap();
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Doctor', exact: true }));
       await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
     },
     cycle: async (page) => {
-      await page.getByRole('button', { name: 'Book', exact: true }).first().tap();
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Book', exact: true }).first());
       await page.getByRole('heading', { name: 'Doctor Details', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Back', exact: true }));
       await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
     },
   },
   {
-    name: 'medicine catalogue: details and back',
-    cycles: 50,
+    name: 'medicine details: from the catalogue and back',
+    warm: 5,
+    cycles: 100,
     ready: async (page) => {
       await toShell(page);
-      await page.getByRole('button', { name: 'Medicine', exact: true }).tap();
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Medicine', exact: true }));
       await page.getByRole('heading', { name: 'Medicine', exact: true }).waitFor();
     },
     cycle: async (page) => {
-      await page.getByRole('button', { name: 'Losectil 500 mg Tablet', exact: true }).first().tap();
+      await tapAsAPerson(
+        page,
+        page.getByRole('button', { name: 'Losectil 500 mg Tablet', exact: true }).first(),
+      );
       await page.getByRole('heading', { name: 'Medicine Details', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Back', exact: true }));
       await page.getByRole('heading', { name: 'Medicine', exact: true }).waitFor();
     },
   },
   {
     name: 'sign in: back gives a fresh screen',
-    cycles: 50,
+    warm: 5,
+    cycles: 100,
     ready: (page) => toSignIn(page),
     cycle: async (page) => {
       await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('someone');
@@ -325,6 +343,64 @@ const heapJourneys = [
     },
   },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Taps at a person's pace. The app drops a tap that lands on the same spot as a tap that changed
+// the screen less than 300 ms before (`guardTapBursts` in src/platform/input/tapBursts.ts): that
+// is a finger that bounced, or the second half of a double tap, meant for the screen that has
+// just gone and not for the one now under it. A person's next tap on one spot comes later than
+// that, but the bench taps the moment a screen is painted, which is sooner: on the booking path
+// "Book Now", "Pay Now" and "Done" each sit at the foot of the screen where the button before
+// them was ("Make an Appointment" first), on the shop path "Place order" and "Done" where
+// "Proceed to Checkout" was, a menu row and back comes back to the row it has just left, and the
+// floor's back button is always in one place. So every tap of every journey waits, if need be,
+// until a little over 300 ms have passed since any tap near the spot it is aimed at; a tap
+// elsewhere goes at once. The wait comes before the tap, and a tap is timed from the finger
+// lifting, so it is in no figure.
+
+// The app counts its 300 ms from the finger lifting, a moment before the tap's dispatch returns
+// here; the spot is wider than its 32 px. No tap of the bench comes near its limits, so none is
+// held back on a slow run.
+const tapPauseMs = 320;
+/** Taps whose points lie closer than this (CSS pixels, about a fingertip) are on one spot. */
+const sameSpotPx = 48;
+/** Per page, the taps of the last `tapPauseMs`: where they landed and when (performance.now()). */
+const recentTaps = new WeakMap();
+
+/**
+ * Waits until a tap on `target` would be a person's next tap on that spot, and returns the spot:
+ * the middle of the target's box, where Playwright's tap lands.
+ */
+async function waitForPace(page, target) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the target of a tap is not on the screen');
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const near = (recentTaps.get(page) ?? []).filter(
+    (tap) => Math.hypot(tap.x - spot.x, tap.y - spot.y) < sameSpotPx,
+  );
+  if (near.length > 0) {
+    const wait = Math.max(...near.map((tap) => tap.at)) + tapPauseMs - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+  return spot;
+}
+
+/** Notes a tap that has just been made at `spot`. */
+function tapped(page, spot) {
+  const now = performance.now();
+  const recent = (recentTaps.get(page) ?? []).filter((tap) => now - tap.at < tapPauseMs);
+  recentTaps.set(page, [...recent, { ...spot, at: now }]);
+}
+
+/**
+ * Taps `target` (a locator: nothing here holds on to an element) at a person's pace. The
+ * moment recorded is after the tap has been dispatched, so no earlier than the page saw it.
+ */
+async function tapAsAPerson(page, target) {
+  const spot = await waitForPace(page, target);
+  await target.tap();
+  tapped(page, spot);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Helpers for journeys.
@@ -341,8 +417,8 @@ async function toSignIn(page) {
   await openApp(page);
   const next = page.getByRole('button', { name: 'Next', exact: true });
   await next.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: '3', exact: true }).tap();
-  await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
+  await tapAsAPerson(page, page.getByRole('button', { name: '3', exact: true }));
+  await tapAsAPerson(page, page.getByRole('button', { name: 'Get Started', exact: true }));
   await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
 }
 
@@ -351,7 +427,7 @@ async function toShell(page) {
   await toSignIn(page);
   await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
   await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  await tapAsAPerson(page, page.getByRole('button', { name: 'Sign In', exact: true }));
   await page.locator('[data-tab="Home"]').waitFor({ state: 'visible' });
 }
 
@@ -370,6 +446,7 @@ async function slowCpu(page) {
  */
 async function measureTap(page, target, predicate, argument) {
   await target.waitFor({ state: 'visible' });
+  const spot = await waitForPace(page, target);
   // Sent as source text and run through the DevTools protocol: the page's policy forbids
   // building functions from strings, and this never goes through the page's own scripts.
   const armed = await page.evaluate(`(() => {
@@ -403,18 +480,25 @@ async function measureTap(page, target, predicate, argument) {
   if (!armed)
     throw new Error(`the screen after the tap was already there (${JSON.stringify(argument)})`);
   await target.tap();
+  tapped(page, spot);
   return page.evaluate('window.__benchTap');
 }
 
 /**
- * The JS heap after a full garbage collection: `used` as V8 reports it, and `objects`, the live
- * objects alone, read off a heap snapshot. V8 counts the machine code it compiles in the heap
- * too, and that grows for a while as the same taps repeat and it optimises them; that is the
- * engine warming up, not the app holding on to anything, so the goal is judged on `objects`.
+ * What is alive after a full garbage collection: the DOM's nodes, JS event listeners and
+ * documents as Blink counts them, `used`, the JS heap as V8 reports it, and `objects` and
+ * `objectBytes`, the heap's live objects alone, read off a heap snapshot. V8 counts the machine
+ * code it compiles in the heap too, and that grows for a while as the same taps repeat and it
+ * optimises them; that is the engine warming up, not the app holding on to anything, so the
+ * goals are judged on the objects. Left out of them too are the entries of Chromium's own
+ * performance timeline (long tasks, long animation frames, slow events, fetches): it records
+ * them whether or not anything reads them, and keeps up to a fixed number of each, so on a busy
+ * machine they fill up over the cycles and would weigh on the count as if the app kept them.
  */
-async function heapAfterGc(session) {
+async function memoryAfterGc(session) {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners, documents } = await session.send('Memory.getDOMCounters');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
@@ -425,12 +509,20 @@ async function heapAfterGc(session) {
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const timelineEntry = /^(?:Performance\w*Timing|TaskAttributionTiming)$/;
   let objects = 0;
+  let objectBytes = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + typeAt]] !== 'code') objects += snapshot.nodes[i + sizeAt];
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'code') continue;
+    if (type === 'native' && timelineEntry.test(snapshot.strings[snapshot.nodes[i + nameAt]]))
+      continue;
+    objects += 1;
+    objectBytes += snapshot.nodes[i + sizeAt];
   }
-  return { used: usedSize, objects };
+  return { nodes, listeners: jsEventListeners, documents, used: usedSize, objects, objectBytes };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -497,16 +589,31 @@ async function journeyRun(browser, baseURL, run) {
   }
 }
 
-async function heapJourney(browser, baseURL, journey) {
+/**
+ * Waits out the browser's hold on the element a tap has just pressed. Chromium keeps a tapped
+ * element pressed (`:active`) for a moment after the finger lifts, so that a quick tap still
+ * shows its press, and holds on to the element meanwhile. After a tap on "Back" that element is
+ * on the screen just closed, and through it the whole screen stays alive: some 70 nodes and 5
+ * listeners of the doctor details, still counted right after a full collection, gone a fifth of
+ * a second later (and never there when the same "Back" is clicked with a mouse instead). That
+ * screen is the browser's to let go, not the app's, so the counts are read once it has.
+ */
+function afterLastTap() {
+  return new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+async function memoryJourney(browser, baseURL, journey) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
     const page = await context.newPage();
     const session = await slowCpu(page);
     await journey.ready(page);
-    await journey.cycle(page);
-    const first = await heapAfterGc(session);
-    for (let round = 1; round < journey.cycles; round += 1) await journey.cycle(page);
-    const last = await heapAfterGc(session);
+    for (let round = 0; round < journey.warm; round += 1) await journey.cycle(page);
+    await afterLastTap();
+    const first = await memoryAfterGc(session);
+    for (let round = journey.warm; round < journey.cycles; round += 1) await journey.cycle(page);
+    await afterLastTap();
+    const last = await memoryAfterGc(session);
     return { first, last };
   } finally {
     await context.close();
@@ -525,6 +632,7 @@ function median(values) {
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const count = (value) => value.toLocaleString('en-US');
 
 async function freePort() {
   return new Promise((resolve, reject) => {
@@ -603,8 +711,8 @@ function printTable(rows) {
 const verdict = (ok) => (ok ? 'pass' : 'FAIL');
 
 async function main() {
-  build([]);
-  build(['--config', 'bench/floor/vite.config.ts']);
+  build(['--outDir', appDist, '--emptyOutDir']);
+  build(['--config', 'bench/floor/vite.config.ts', '--outDir', floorDist, '--emptyOutDir']);
 
   const rows = [];
   const goalsMissed = [];
@@ -650,8 +758,16 @@ async function main() {
 
   const { executablePath, source } = await resolveChromium();
   process.stdout.write(`\nChromium from ${source}: ${executablePath}\n`);
-  const app = await startServer(Number(process.env.BENCH_PORT ?? (await freePort())), []);
-  const floor = await startServer(await freePort(), ['--config', 'bench/floor/vite.config.ts']);
+  const app = await startServer(Number(process.env.BENCH_PORT ?? (await freePort())), [
+    '--outDir',
+    appDist,
+  ]);
+  const floor = await startServer(Number(process.env.BENCH_FLOOR_PORT ?? (await freePort())), [
+    '--config',
+    'bench/floor/vite.config.ts',
+    '--outDir',
+    floorDist,
+  ]);
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
@@ -704,29 +820,42 @@ async function main() {
       }
     }
 
-    for (const journey of heapJourneys.filter(chosen)) {
+    for (const journey of memoryJourneys.filter(chosen)) {
       try {
-        const { first, last } = await heapJourney(browser, app.baseURL, journey);
-        const change = (from, to) => {
-          const growth = (to - from) / from;
-          return `${MB(from)} -> ${MB(to)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`;
+        const { first, last } = await memoryJourney(browser, app.baseURL, journey);
+        const after = `after ${journey.warm} and after ${journey.cycles} cycles`;
+        const growth = (key) => {
+          if (first[key] === 0) return last[key] === 0 ? 0 : Number.POSITIVE_INFINITY;
+          return (last[key] - first[key]) / first[key];
         };
-        const growth = (last.objects - first.objects) / first.objects;
-        addGoal(
-          {
-            measure: `heap objects: ${journey.name}, after ${journey.cycles} cycles against after the first`,
-            value: change(first.objects, last.objects),
-            goal: `grows <= ${heapGrowthGoal * 100} %`,
-          },
-          growth <= heapGrowthGoal,
-        );
+        const change = (key, unit) => {
+          const percent = (growth(key) * 100).toFixed(1);
+          return `${unit(first[key])} -> ${unit(last[key])} (${growth(key) >= 0 ? '+' : ''}${percent} %)`;
+        };
+        const figures = [
+          ['DOM nodes', 'nodes', count],
+          ['event listeners', 'listeners', count],
+          ['documents', 'documents', count],
+          ['heap live objects', 'objects', count],
+          ['heap live objects, size', 'objectBytes', MB],
+        ];
+        for (const [figure, key, unit] of figures) {
+          addGoal(
+            {
+              measure: `${figure}: ${journey.name}, ${after}`,
+              value: change(key, unit),
+              goal: `within ${memoryGrowthGoal * 100} %`,
+            },
+            Math.abs(growth(key)) <= memoryGrowthGoal,
+          );
+        }
         rows.push({
-          measure: `heap as V8 reports it, compiled code included: ${journey.name}`,
-          value: change(first.used, last.used),
+          measure: `heap as V8 reports it, compiled code included: ${journey.name}, ${after}`,
+          value: change('used', MB),
         });
       } catch (error) {
         addGoal(
-          { measure: `heap: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
+          { measure: `memory: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
           false,
         );
       }
