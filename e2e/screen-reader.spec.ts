@@ -70,7 +70,7 @@ test.describe('what a screen reader says', () => {
     await reader.activate({ until: shown(page, 'You want to delete this item') });
     await reader.moveTo('button, Yes');
     await reader.activate();
-    await reader.moveTo('button, 2 items $405 Proceed to Checkout');
+    await reader.moveTo('button, Proceed to Checkout, 2 items, $405');
     await reader.activate({ opens: 'Checkout' });
     await reader.moveTo('button, Place order');
     await reader.activate({ opens: 'Congratulations!' });
