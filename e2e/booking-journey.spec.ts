@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tab, toShell } from './support/app';
 import { expect, test } from './support/fixtures';
+import { personPause } from './support/taps';
 
 /** From the Home tab through a whole booking to the appointment list that "Done" opens. */
 async function bookAndFinish(page: Page): Promise<void> {
@@ -14,6 +15,8 @@ async function bookAndFinish(page: Page): Promise<void> {
     ['Done', 'Appointment'],
   ];
   for (const [button, heading] of steps) {
+    // Each screen's button lies where the last one was: a person looks before tapping again.
+    await personPause(page);
     await page.getByRole('button', { name: button, exact: true }).first().tap();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   }

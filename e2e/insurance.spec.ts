@@ -11,6 +11,7 @@ import {
   toInsurance,
 } from './support/insurance';
 import { screenTitle } from './support/menu';
+import { personPause } from './support/taps';
 
 /** The similar plans as the list holds them: logo, amount, rate, yearly price, monthly payable. */
 const plans = [
@@ -157,6 +158,7 @@ test.describe('paying for a plan', () => {
       await expect(screenTitle(page, 'Insurance Plans')).toBeVisible();
       await expect(similarPlans(page)).toHaveCount(plans.length);
       await expect(similarPlans(page).first()).toContainText('$1505.00/yr');
+      await personPause(page);
     }
     // Each purchase went back rather than opening the plans anew: one step back is home.
     await page.goBack();

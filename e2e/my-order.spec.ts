@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from './support/axe';
 import { listRows, toCheckout, toOrders, topRoute } from './support/cart';
 import { expect, test } from './support/fixtures';
 import { screenTitle } from './support/menu';
+import { personPause } from './support/taps';
 
 /** The shop's sixteen products, as the order list shows them: name and price. */
 const orders = [
@@ -75,6 +76,7 @@ test.describe('order list', () => {
       await page.goBack();
       await expect(screenTitle(page, 'My Order')).toBeVisible();
       await expect(orderRow(page, index)).toBeFocused();
+      await personPause(page);
     }
     await expect(listRows(page)).toHaveCount(orders.length);
   });
@@ -83,7 +85,10 @@ test.describe('order list', () => {
     page,
   }) => {
     await toCheckout(page);
+    // Each bottom button lies where the last one was: a person looks before tapping again.
+    await personPause(page);
     await page.getByRole('button', { name: 'Place order', exact: true }).tap();
+    await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(screenTitle(page, 'My Order')).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(5);

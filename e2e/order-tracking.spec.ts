@@ -10,6 +10,7 @@ import {
   trackingSteps,
 } from './support/insurance';
 import { screenTitle } from './support/menu';
+import { personPause } from './support/taps';
 
 const steps = ['Confirmed', 'In Processing', 'Dispatched', 'Delivered'];
 const subtitleLines = [
@@ -63,6 +64,7 @@ test.describe('order confirmation', () => {
       statusBarIcons: 'dark',
     });
     await expectNoA11yViolations(page);
+    await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(screenTitle(page, 'My Order')).toBeVisible();
     await expect(orderRows(page)).toHaveCount(16);

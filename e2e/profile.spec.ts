@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { screenTitle, toMenu } from './support/menu';
 import { backArrow, openFromMenu, passwordField, toSettingsScreen } from './support/settings';
+import { personPause } from './support/taps';
 
 const details = [
   ['Name', 'User name'],
@@ -91,6 +92,7 @@ test.describe('profile', () => {
     await toSettingsScreen(page, 'Profile');
     await page.goBack();
     await expect(screenTitle(page, 'My Menu')).toBeVisible();
+    await personPause(page);
     await openFromMenu(page, 'Profile');
     await expectDetails(page);
   });

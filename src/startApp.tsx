@@ -4,14 +4,15 @@ import { appNavigator } from './config/route/appNavigator';
 import { type AppArguments, initialRoute } from './config/route/routeNames';
 import { systemBars } from './config/utils/MyUtils';
 import { MyApp } from './MyApp';
+import { guardTapBursts } from './platform/input/tapBursts';
 import type { RouteScreens } from './platform/navigation/routes';
 import { connectSystemBack } from './platform/navigation/systemBack';
 import { controllers } from './platform/state/ControllerRegistry';
 
 /**
  * Starts the app on `screens`: the navigator gets its screens, the registry and the system
- * bars follow it, the system back goes through it, and the first route is opened before the
- * first render, so that render already draws it.
+ * bars follow it, the system back goes through it, a quick burst of taps acts once on it, and
+ * the first route is opened before the first render, so that render already draws it.
  */
 export function startApp(
   screens: RouteScreens<AppArguments>,
@@ -22,6 +23,7 @@ export function startApp(
   controllers.follow(appNavigator);
   systemBars.follow(appNavigator);
   connectSystemBack(appNavigator);
+  guardTapBursts(appNavigator);
   appNavigator.start(initialRoute);
   createRoot(container).render(
     <StrictMode>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appStartTime, type LocalTime, toShell } from './app';
 import { expect } from './fixtures';
+import { personPause } from './taps';
 
 export interface BookingJourney {
   /** The moment the app starts at. @defaultValue appStartTime (19 December 2026, 09:00) */
@@ -22,6 +23,8 @@ export async function toBooking(
   await expect(heading(page, 'Doctors')).toBeVisible();
   await page.getByRole('button', { name: doctor, exact: true }).tap();
   await expect(heading(page, 'Doctor Details')).toBeVisible();
+  // On a phone on its side "Make an Appointment" lies where the doctor's card was.
+  await personPause(page);
   await page.getByRole('button', { name: 'Make an Appointment', exact: true }).tap();
   await expect(heading(page, 'Book Appointment')).toBeVisible();
 }
@@ -29,6 +32,8 @@ export async function toBooking(
 /** On from the booking to the payment step. */
 export async function toPayment(page: Page, journey: BookingJourney = {}): Promise<void> {
   await toBooking(page, journey);
+  // "Book Now" lies where "Make an Appointment" was: a person looks before tapping again.
+  await personPause(page);
   await page.getByRole('button', { name: 'Book Now', exact: true }).tap();
   await expect(heading(page, 'Payment')).toBeVisible();
 }
@@ -36,6 +41,7 @@ export async function toPayment(page: Page, journey: BookingJourney = {}): Promi
 /** On from the payment step to the booking summary. */
 export async function toSummary(page: Page, journey: BookingJourney = {}): Promise<void> {
   await toPayment(page, journey);
+  await personPause(page);
   await page.getByRole('button', { name: 'Pay Now', exact: true }).tap();
   await expect(heading(page, 'Summary')).toBeVisible();
 }
