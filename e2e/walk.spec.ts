@@ -2,16 +2,21 @@ import type { Page } from '@playwright/test';
 import { button, fillSignUp, passingSignUp, topTitle, typeCode } from './support/account';
 import { nextFrame, splashMs, toShell, toSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { tapBurst } from './support/taps';
 
 // A seeded random walk over the app: taps on whatever can be tapped where a finger would land,
-// typing odd text into fields, and the system back, 300 steps a walk. After every step the
+// now and then a quick double or triple tap at one spot (the second tap landing on whatever the
+// first opened), typing odd text into fields, and the system back, 500 steps a walk, at one
+// phone size (the other adds little but time: the screens are the same). After every step the
 // page must hold exactly one screen on top, showing its heading (the splash: its logo), or an
 // open dialog, and nothing may have gone wrong. Most walks start on the Home tab; others start
 // on the sign-in screen, on the profile completion of a new account (the way to the code
 // checks) and on the new password of a recovery, which odd typing alone would seldom reach.
 // Replay one walk with WALK_SEED=<seed> WALK_FROM=<start> (shell by default).
 
-const stepsPerWalk = 300;
+const stepsPerWalk = 500;
+/** The phone size the walks run at. */
+const walkProject = 'phone-390';
 
 const starts = {
   shell: (page: Page, aloneAt: string | undefined) => toShell(page, undefined, { aloneAt }),
@@ -50,10 +55,21 @@ const walks: readonly (readonly [seed: number, from: Start])[] = process.env.WAL
       [37, 'shell'],
       [41, 'shell'],
       [59, 'shell'],
+      [101, 'shell'],
+      [113, 'shell'],
+      [127, 'shell'],
+      [139, 'shell'],
+      [149, 'shell'],
+      [163, 'shell'],
       [67, 'signIn'],
       [73, 'signIn'],
+      [179, 'signIn'],
+      [191, 'signIn'],
       [83, 'profileComplete'],
+      [199, 'profileComplete'],
+      [211, 'profileComplete'],
       [97, 'resetPassword'],
+      [223, 'resetPassword'],
     ];
 
 const oddTexts = [
@@ -87,20 +103,41 @@ interface Target {
 }
 
 /**
- * Where a finger could tap now: the centre of every control of the dialog on top (or, with
- * none, of the page on top) that is on the screen and not covered by something else.
+ * What is on top (a dialog, or the one page shown, with what it shows), and where a finger
+ * could tap there: the centre of every control of the dialog on top (or, with none, of the
+ * page on top) that is on the screen and not covered by something else. One look a step, so
+ * that the walk spends its time on the app.
  */
-async function tapTargets(page: Page): Promise<{ targets: Target[]; fields: number }> {
+async function look(page: Page) {
   return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-route]')].filter(
+      (p) => !(p as HTMLElement).hidden,
+    );
     const dialog = [...document.querySelectorAll('dialog')].find((d) => d.open);
+    const top = shown[0];
+    const heading = top
+      ? [...top.querySelectorAll('h1')]
+          .find((h) => h.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          ?.textContent?.trim()
+      : undefined;
+    const logo = Boolean(top?.querySelector('img[alt="Halvora"]'));
+    const state = {
+      pagesShown: shown.length,
+      route: top?.getAttribute('data-route') ?? null,
+      heading: heading ?? null,
+      splash: logo,
+      dialog: dialog?.checkVisibility() === true,
+    };
+
     const scope = dialog ?? document.querySelector('[data-route]:not([hidden])');
-    if (!scope) return { targets: [], fields: 0 };
-    const controls = [
-      ...scope.querySelectorAll<HTMLElement>(
-        'button, a[href], input, [role="button"], [role="radio"], [role="checkbox"], select',
-      ),
-    ];
-    const targets: { x: number; y: number; what: string }[] = [];
+    const controls = scope
+      ? [
+          ...scope.querySelectorAll<HTMLElement>(
+            'button, a[href], input, [role="button"], [role="radio"], [role="checkbox"], select',
+          ),
+        ]
+      : [];
+    const targets: Target[] = [];
     let fields = 0;
     for (const control of controls) {
       if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -121,37 +158,17 @@ async function tapTargets(page: Page): Promise<{ targets: Target[]; fields: numb
       )
         fields += 1;
     }
-    return { targets, fields };
+    return { state, targets, fields };
   });
 }
 
-/** What is on top: a dialog, or the one page shown, with what it shows. */
-async function topState(page: Page) {
-  return page.evaluate(() => {
-    const shown = [...document.querySelectorAll('[data-route]')].filter(
-      (p) => !(p as HTMLElement).hidden,
-    );
-    const dialog = [...document.querySelectorAll('dialog')].find((d) => d.open);
-    const top = shown[0];
-    const heading = top
-      ? [...top.querySelectorAll('h1')]
-          .find((h) => h.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-          ?.textContent?.trim()
-      : undefined;
-    const logo = Boolean(top?.querySelector('img[alt="Halvora"]'));
-    return {
-      pagesShown: shown.length,
-      route: top?.getAttribute('data-route') ?? null,
-      heading: heading ?? null,
-      splash: logo,
-      dialog: dialog?.checkVisibility() === true,
-    };
-  });
-}
+/** The app's ms between the taps of a burst: as quick as a double tap, never a person's pause. */
+const burstGapMs = { least: 40, most: 250 } as const;
 
 for (const [seed, from] of walks) {
   test(`random walk from ${from}, seed ${seed}`, async ({ page, pageGuard, baseURL }) => {
-    test.setTimeout(240_000);
+    test.skip(test.info().project.name !== walkProject, `the walks run at ${walkProject}`);
+    test.setTimeout(400_000);
     const next = random(seed);
     const log: string[] = [];
     const visited = new Set<string>();
@@ -164,8 +181,9 @@ for (const [seed, from] of walks) {
     // Opened straight in its tab, so that leaving the app starts it again.
     await starts[from](page, baseURL);
     let waitedOnSplash = false;
+    // What a step leaves on top is what the next one starts from.
+    let { state, targets, fields } = await look(page);
     for (let step = 0; step < stepsPerWalk; step += 1) {
-      const state = await topState(page);
       if (state.splash && !state.dialog && !waitedOnSplash) {
         // A splash shown anew leads on by itself; one shown again by back stays until back.
         log.push('wait on the splash');
@@ -183,7 +201,6 @@ for (const [seed, from] of walks) {
           log.push('system back');
           await page.goBack();
         } else {
-          const { targets, fields } = await tapTargets(page);
           if (roll < 0.22 && fields > 0) {
             const text = oddTexts[Math.floor(next() * oddTexts.length)] ?? '';
             const field = page
@@ -194,7 +211,16 @@ for (const [seed, from] of walks) {
             await field.fill(text, { timeout: 2000 }).catch(() => log.push('  (field gone)'));
           } else if (targets.length > 0) {
             const target = targets[Math.floor(next() * targets.length)];
-            if (target) {
+            if (target && next() < 0.15) {
+              const gaps = Array.from(
+                { length: next() < 0.5 ? 1 : 2 },
+                () => burstGapMs.least + Math.round(next() * (burstGapMs.most - burstGapMs.least)),
+              );
+              log.push(
+                `${gaps.length + 1} quick taps (${gaps.join(', ')} ms apart) at ${target.what} on ${state.route}`,
+              );
+              await tapBurst(page, target, gaps);
+            } else if (target) {
               log.push(`tap ${target.what} on ${state.route}`);
               await page.touchscreen.tap(target.x, target.y);
             }
@@ -209,11 +235,11 @@ for (const [seed, from] of walks) {
       await nextFrame(page);
 
       for (const problem of pageGuard.takeProblems()) fail(problem);
-      const after = await topState(page);
-      if (after.route) visited.add(after.route);
-      if (after.pagesShown !== 1) fail(`${after.pagesShown} pages shown at once`);
-      if (!after.dialog && !after.splash && after.heading === null) {
-        fail(`the screen on top (${after.route}) shows no heading`);
+      ({ state, targets, fields } = await look(page));
+      if (state.route) visited.add(state.route);
+      if (state.pagesShown !== 1) fail(`${state.pagesShown} pages shown at once`);
+      if (!state.dialog && !state.splash && state.heading === null) {
+        fail(`the screen on top (${state.route}) shows no heading`);
       }
     }
     await test.info().attach('steps', { body: log.join('\n'), contentType: 'text/plain' });
