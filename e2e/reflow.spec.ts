@@ -10,6 +10,7 @@ import {
   typeCode,
 } from './support/account';
 import { nextFrame, openApp, toOnboarding, toShell, toSignIn } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
 import { openDatePicker, stripScroller, toBooking, toPayment, toSummary } from './support/booking';
 import { cartLines, deleteButton, toCart, toCheckout, toCoupons } from './support/cart';
 import { doctorCard, heart, toDoctorDetails, toDoctorList, toFavorites } from './support/doctors';
@@ -260,6 +261,11 @@ for (const screen of screens) {
         if (condition.textSize === 200) {
           const { ungrown } = await textGrowth(page, 1.8);
           expect.soft(ungrown, 'texts that do not follow the text size').toEqual([]);
+        }
+        // Large text must not cost anything axe can see either (contrast of text that moved
+        // onto another background, targets grown into each other).
+        if (condition.textSize === 200 && condition.viewport === portrait) {
+          await expectNoA11yViolations(page);
         }
       });
     }
