@@ -60,6 +60,8 @@ export const signUpStack = ['/splash_screen', '/onboard_screen', '/registration_
 /** From a fresh start, through sign in's "Sign Up", to the sign-up screen. */
 export async function toSignUp(page: Page): Promise<void> {
   await toSignIn(page);
+  // "Sign Up" lies near where "Get Started" was: a person looks before tapping again.
+  await personPause(page);
   await button(page, 'Sign Up').tap();
   await expect(page.getByRole('heading', { name: 'Sign Up', exact: true })).toBeVisible();
 }
@@ -128,6 +130,7 @@ export async function toCodeCheck(page: Page, check: CodeCheck): Promise<void> {
 /** From a fresh start, through sign in's "Forgot Password?", to the recovery request. */
 export async function toRecovery(page: Page): Promise<void> {
   await toSignIn(page);
+  await personPause(page);
   await button(page, 'Forgot Password?').tap();
   await expect(topTitle(page, 'Forget Password')).toBeVisible();
 }
