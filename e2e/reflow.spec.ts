@@ -253,6 +253,17 @@ for (const screen of screens) {
           const file = `${screen.name} ${condition.name}.png`.replaceAll(/[^\w.]+/g, '-');
           await page.screenshot({ path: join(shotsDir, file), animations: 'disabled' });
         }
+        // A section still sliding open (the first question opens as the screen does) cuts its
+        // text on purpose; the layout is judged once every movement has come to rest.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+            ),
+        );
         const strips = screen.strips?.(page) ?? [];
         expect.soft(await reflowFaults(page, { strips, cutAtDefault })).toEqual([]);
         expect
