@@ -63,7 +63,22 @@ export async function toSignUp(page: Page): Promise<void> {
   // "Sign Up" lies near where "Get Started" was: a person looks before tapping again.
   await personPause(page);
   await button(page, 'Sign Up').tap();
-  await expect(page.getByRole('heading', { name: 'Sign Up', exact: true })).toBeVisible();
+  await shownOnceFetched(page, page.getByRole('heading', { name: 'Sign Up', exact: true }));
+}
+
+/**
+ * Waits for a screen of the account group, which sign in may open before that group's code
+ * has arrived. React then shows the screen after a short pause timed by the page's clock,
+ * which stands still in the tests, so the clock is moved on bit by bit until it is there.
+ */
+async function shownOnceFetched(page: Page, heading: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await heading.isVisible()) return true;
+      await page.clock.runFor(100);
+      return heading.isVisible();
+    })
+    .toBe(true);
 }
 
 export interface SignUpFields {
@@ -132,7 +147,7 @@ export async function toRecovery(page: Page): Promise<void> {
   await toSignIn(page);
   await personPause(page);
   await button(page, 'Forgot Password?').tap();
-  await expect(topTitle(page, 'Forget Password')).toBeVisible();
+  await shownOnceFetched(page, topTitle(page, 'Forget Password'));
 }
 
 /** From a fresh start through the recovery request to the code screen. */
