@@ -32,6 +32,8 @@ function phone(width: number, height: number, timezoneId: string) {
 
 export default defineConfig({
   testDir: 'e2e',
+  // Browser tests are the files named *.e2e.ts; everything else under e2e/ supports them.
+  testMatch: '**/*.e2e.ts',
   outputDir: resultsDir,
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { MyColor } from '../../src/config/utils/MyColor';
 import { ExpandedSection } from '../../src/presentation/components/animation/ExpandedSection';
-import { CustomBadge } from '../../src/presentation/components/badge/CustomBadge';
+import { CustomBadge } from '../../src/presentation/components/bound/CustomBadge';
 import { CustomStarWidget } from '../../src/presentation/components/rating/CustomStarWidget';
 import {
   type BookingStep,

@@ -417,8 +417,8 @@ const updateVariable = 'UPDATE_SPOKEN_LOGS';
 
 const logHeader = [
   '# What the screen reader says on this journey, one phrase a line; "» " lines are what the',
-  '# person did. e2e/screen-reader.spec.ts compares it word for word; after a deliberate change,',
-  `# ${updateVariable}=1 npx playwright test e2e/screen-reader.spec.ts (on a fresh build) writes it anew.`,
+  '# person did. e2e/screen-reader.e2e.ts compares it word for word; after a deliberate change,',
+  `# ${updateVariable}=1 npx playwright test e2e/screen-reader.e2e.ts (on a fresh build) writes it anew.`,
 ];
 
 /**
