@@ -1,10 +1,10 @@
 import {
-  type ArgumentSpec,
   type ArgumentsOf,
   argumentOf,
   defineRoutes,
   noArgument,
   type PlainRouteOf,
+  type RouteArgument,
   type RouteCall,
 } from '../../platform/navigation/routes';
 
@@ -22,7 +22,7 @@ export interface RouteRecords {}
 function record<K extends keyof RouteRecords & string>(
   type: K,
   ...fields: readonly (keyof RouteRecords[K] & string)[]
-): ArgumentSpec<RouteRecords[K]> {
+): RouteArgument<RouteRecords[K]> {
   return argumentOf(
     type,
     (value): value is RouteRecords[K] =>

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
 /** What a route is opened with: the type's name, for refusals, and its run-time check. */
-export interface ArgumentSpec<T> {
+export interface RouteArgument<T> {
   /** The argument's type as a refusal names it; null for a route opened without one. */
   readonly type: string | null;
   readonly accepts: (value: unknown) => value is T;
 }
 
 /** A route opened without an argument. */
-export const noArgument: ArgumentSpec<undefined> = {
+export const noArgument: RouteArgument<undefined> = {
   type: null,
   accepts: (value): value is undefined => value === undefined,
 };
@@ -17,12 +17,12 @@ export const noArgument: ArgumentSpec<undefined> = {
 export function argumentOf<T>(
   type: string,
   accepts: (value: unknown) => value is T,
-): ArgumentSpec<T> {
+): RouteArgument<T> {
   return { type, accepts };
 }
 
 /** A route whose argument type does not exist yet: nothing can open it. */
-export function pending(type: string): ArgumentSpec<never> {
+export function pending(type: string): RouteArgument<never> {
   return { type, accepts: (_value): _value is never => false };
 }
 
@@ -30,7 +30,7 @@ export function pending(type: string): ArgumentSpec<never> {
  * The route table: every route name, in the order of the table, with what it is opened with.
  * `A` maps each name to its argument type (`undefined` for none).
  */
-export type RouteTable<A> = { readonly [N in keyof A]: ArgumentSpec<A[N]> };
+export type RouteTable<A> = { readonly [N in keyof A]: RouteArgument<A[N]> };
 
 /** Declares the route table once; the argument types are read off the specs. */
 export function defineRoutes<A>(table: RouteTable<A>): RouteTable<A> {
