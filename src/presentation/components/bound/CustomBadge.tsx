@@ -6,9 +6,9 @@ import { CartCountController } from '../../../domain/controller/medicine_cart/Ca
 import { tr } from '../../../platform/i18n/tr';
 import { useController } from '../../../platform/state/hooks';
 import { cssVars } from '../../../platform/style/cssVars';
+import { elasticOutEasing } from '../badge/elasticOutEasing';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import styles from './CustomBadge.module.css';
-import { elasticOutEasing } from './elasticOutEasing';
 
 export interface CustomBadgeProps
   extends Omit<ComponentPropsWithoutRef<'button'>, 'children' | 'color' | 'type'> {

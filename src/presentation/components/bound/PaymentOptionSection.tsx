@@ -5,8 +5,8 @@ import {
 } from '../../../domain/controller/payment/PaymentController';
 import { tr } from '../../../platform/i18n/tr';
 import { useBinding } from '../../../platform/state/hooks';
+import { RadioButtonElementWidget } from '../payment/RadioButtonElementWidget';
 import styles from './PaymentOptionSection.module.css';
-import { RadioButtonElementWidget } from './RadioButtonElementWidget';
 
 /** One option of the group: the key stored in `paymentMethod` and the label shown. */
 export interface PaymentOption {

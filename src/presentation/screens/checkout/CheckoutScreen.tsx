@@ -4,13 +4,13 @@ import { PaymentController } from '../../../domain/controller/payment/PaymentCon
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
-import { RoundedButton } from '../../components/buttons/RoundedButton';
-import { Scaffold } from '../../components/layout/Scaffold';
-import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
 import {
   type PaymentOption,
   PaymentOptionSection,
-} from '../../components/payment/PaymentOptionSection';
+} from '../../components/bound/PaymentOptionSection';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { Scaffold } from '../../components/layout/Scaffold';
+import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
 import styles from './CheckoutScreen.module.css';
 
 /** The shop's own way to pay, offered before the card. */

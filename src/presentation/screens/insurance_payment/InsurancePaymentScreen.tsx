@@ -10,11 +10,11 @@ import type { InsuranceModel } from '../../../domain/model/insurance/InsuranceMo
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
 import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { PaymentOptionSection } from '../../components/bound/PaymentOptionSection';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomDivider } from '../../components/divider/CustomDivider';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
-import { PaymentOptionSection } from '../../components/payment/PaymentOptionSection';
 import styles from './InsurancePaymentScreen.module.css';
 
 /**

@@ -3,7 +3,7 @@ import { MyColor } from '../../../config/utils/MyColor';
 import { MyModel } from '../../../domain/model/MyModel';
 import { tr } from '../../../platform/i18n/tr';
 import { screenful, useStagedList } from '../../../platform/render/useStagedList';
-import { CustomBadge } from '../../components/badge/CustomBadge';
+import { CustomBadge } from '../../components/bound/CustomBadge';
 import { BackArrowButton } from '../../components/buttons/BackArrowButton';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { useStatusBar } from '../../components/system/StatusBarColorWidget';

@@ -5,7 +5,7 @@ import { CartCountController } from '../../../domain/controller/medicine_cart/Ca
 import type { ProductModel } from '../../../domain/model/product/ProductModel';
 import { tr } from '../../../platform/i18n/tr';
 import { useController } from '../../../platform/state/hooks';
-import { CustomBadge } from '../../components/badge/CustomBadge';
+import { CustomBadge } from '../../components/bound/CustomBadge';
 import { BackArrowButton } from '../../components/buttons/BackArrowButton';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';

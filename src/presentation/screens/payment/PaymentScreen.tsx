@@ -6,10 +6,10 @@ import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
 import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { PaymentOptionSection } from '../../components/bound/PaymentOptionSection';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
-import { PaymentOptionSection } from '../../components/payment/PaymentOptionSection';
 import { TimelineWidget } from '../../components/timeline/TimelineWidget';
 import styles from './PaymentScreen.module.css';
 
