@@ -1,6 +1,7 @@
 import { AppTheme } from './AppTheme';
 import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
 import { cssShadow, MyUtils } from './MyUtils';
+import { roleVariables } from './roles';
 import { rem, styleToken, type TextStyle, textStyleNames, textStyles } from './textStyles';
 
 const FALLBACK_FONTS = 'system-ui, -apple-system, "Segoe UI", sans-serif';
@@ -46,6 +47,7 @@ export function themeVariables(): Record<string, string> {
   vars['--color-theme-hint'] = cssColor(theme.hintColor);
   vars['--shadow-card'] = cssShadow(MyUtils.getCardShadow());
   vars['--shadow-container'] = cssShadow(MyUtils.getContainerShadow());
+  Object.assign(vars, roleVariables());
   return vars;
 }
 
