@@ -11,7 +11,7 @@ export interface RouteSource {
 
 interface Registration {
   readonly instance: Controller;
-  /** The route that was on top when the controller was registered; undefined lives forever. */
+  /** The route whose screen registered the controller; undefined lives forever. */
   readonly routeId: number | undefined;
 }
 
@@ -19,9 +19,11 @@ interface Registration {
  * One live controller per controller class.
  *
  * - `put` keeps an instance that is already registered and discards the new one.
- * - A new instance is tied to the route on top at that moment and removed, with its
- *   `onClose` run once, when that route leaves the stack. Removal follows the navigator,
- *   never a component's unmount, so a double mount cannot drop a controller.
+ * - A new instance is tied to the route it is registered for (a screen passes its own page's
+ *   route, so a screen drawn ahead of time, under another page, still owns its controller;
+ *   without one, the route on top at that moment) and removed, with its `onClose` run once,
+ *   when that route leaves the stack. Removal follows the navigator, never a component's
+ *   unmount, so a double mount cannot drop a controller.
  */
 export class ControllerRegistry {
   readonly #byClass = new Map<ControllerClass<Controller>, Registration>();
@@ -43,11 +45,15 @@ export class ControllerRegistry {
     return this.#unfollow;
   }
 
-  put<T extends Controller>(type: ControllerClass<T>, make: () => T = () => new type()): T {
+  put<T extends Controller>(
+    type: ControllerClass<T>,
+    make: () => T = () => new type(),
+    routeId: number | undefined = this.#topId(),
+  ): T {
     const existing = this.#byClass.get(type);
     if (existing && !existing.instance.isClosed) return existing.instance as T;
     const instance = make();
-    this.#byClass.set(type, { instance, routeId: this.#topId() });
+    this.#byClass.set(type, { instance, routeId });
     instance.onInit();
     return instance;
   }

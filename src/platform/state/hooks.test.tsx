@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigation/Navigator';
+import { RouteEntryContext } from '../navigation/RouteEntryContext';
 import { type TestArguments, testRoutes, testScreens } from '../navigation/testRoutes';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
@@ -47,6 +48,31 @@ describe('controller bindings', () => {
     unmount();
     expect(registry.find(TapController)).toBe(c);
     nav.replaceAll('/a');
+    expect(registry.isRegistered(TapController)).toBe(false);
+  });
+
+  it('ties a screen drawn ahead, under the page on top, to its own page and not to the top', () => {
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens(testScreens);
+    nav.start('/a');
+    nav.push('/b');
+    const registry = new ControllerRegistry();
+    registry.follow(nav);
+    const [below, top] = nav.getEntries();
+    if (below === undefined || top === undefined) throw new Error('two pages expected');
+    // The page under the top draws its screen now, before it is shown again.
+    render(
+      <RouteEntryContext.Provider value={below}>
+        <Screen registry={registry} />
+      </RouteEntryContext.Provider>,
+    );
+    const c = registry.find(TapController);
+    expect(registry.routeOf(TapController)).toBe(below.id);
+
+    // The page on top leaving takes nothing of the page below with it.
+    nav.back();
+    expect(registry.find(TapController)).toBe(c);
+    nav.replaceAll('/c');
     expect(registry.isRegistered(TapController)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useContext, useState, useSyncExternalStore } from 'react';
+import { RouteEntryContext } from '../navigation/RouteEntryContext';
 import type { Controller } from './Controller';
 import { type ControllerClass, type ControllerRegistry, controllers } from './ControllerRegistry';
 
@@ -8,15 +9,18 @@ export function useBinding(controller: Controller): void {
 }
 
 /**
- * Registers the screen's controller when the screen is first shown (an instance that is
- * already registered is kept) and binds the screen to it.
+ * Registers the screen's controller when the screen is first drawn (an instance that is
+ * already registered is kept) and binds the screen to it. The controller belongs to the route
+ * of the page the screen is drawn in, which need not be the page on top: a screen may be drawn
+ * ahead of the tap that shows it.
  */
 export function usePutController<T extends Controller>(
   type: ControllerClass<T>,
   make?: () => T,
   registry: ControllerRegistry = controllers,
 ): T {
-  const [controller] = useState(() => registry.put(type, make));
+  const ownRoute = useContext(RouteEntryContext)?.id;
+  const [controller] = useState(() => registry.put(type, make, ownRoute));
   useBinding(controller);
   return controller;
 }
