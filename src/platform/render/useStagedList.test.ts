@@ -15,6 +15,8 @@ describe('screenful', () => {
   ])('a %ix%i screen takes enough items of %i px to leave no gap', (w, h, size, options, n) => {
     vi.stubGlobal('innerWidth', w);
     vi.stubGlobal('innerHeight', h);
+    // The size is kept from the window's resizes, as the phone turns or a keyboard opens.
+    window.dispatchEvent(new Event('resize'));
     expect(screenful(size, options)).toBe(n);
   });
 });

@@ -18,12 +18,31 @@ export interface ScreenfulOptions {
   readonly after?: number;
 }
 
+/** The window's size as last laid out, kept from its resize events. */
+const viewport = { width: 0, height: 0, known: false };
+
+function viewportSize(): { readonly width: number; readonly height: number } {
+  if (!viewport.known) {
+    // Read once here, then kept current by resizes: a read during a render would make the
+    // browser lay out the half-built page first.
+    const read = () => {
+      viewport.width = window.innerWidth;
+      viewport.height = window.innerHeight;
+    };
+    read();
+    window.addEventListener('resize', read, { passive: true });
+    viewport.known = true;
+  }
+  return viewport;
+}
+
 /**
  * How many items of at least `itemSize` pixels each (the gap to the next included) it takes
  * to cover the screen from `after` pixels to its far edge: a first count for `useStagedList`
  * that leaves no gap on the screen, whatever its size, for the rest to fill a frame later.
  */
 export function screenful(itemSize: number, { axis = 'block', after = 0 }: ScreenfulOptions = {}) {
-  const extent = axis === 'block' ? window.innerHeight : window.innerWidth;
+  const size = viewportSize();
+  const extent = axis === 'block' ? size.height : size.width;
   return Math.max(1, Math.ceil((extent - after) / itemSize));
 }
