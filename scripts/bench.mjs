@@ -17,6 +17,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, resolveChromium } from './chromium.mjs';
 
+/** @import { ChildProcess } from 'node:child_process' */
+/** @import { Browser, BrowserContextOptions, CDPSession, Locator, Page } from '@playwright/test' */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vite = join(root, 'node_modules', '.bin', 'vite');
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
@@ -31,7 +34,7 @@ const firstLoadGoalBytes = 110_000;
 // alive after the first few, either way: less than at the start is as telling as more, since the
 // start then held something that a later count may hide behind.
 const memoryGrowthGoal = 0.02;
-const phone = {
+const phone = /** @satisfies {BrowserContextOptions} */ ({
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -40,20 +43,28 @@ const phone = {
   locale: 'en-US',
   // Every visit in the bench is a first visit: no worker serves from its cache.
   serviceWorkers: 'block',
-};
+});
 
 // ---------------------------------------------------------------------------------------------
 // What is painted: predicates that run inside the page on every frame after a tap. They are
-// sent as source text, so they may use only the DOM and their argument.
+// sent as source text, so they may use only the DOM and their argument, and that argument is
+// sent as JSON.
+
+/**
+ * @template A
+ * @typedef {(argument: A) => boolean} Predicate
+ */
 
 const painted = {
   /**
    * A visible <h1> reads exactly `name` (a tab faded out is not visible), and every picture of
    * its screen that lies on the screen is ready to paint: a frame with blank boxes for pictures
    * still on their way is not the screen yet.
+   * @type {Predicate<string>}
    */
   heading: (name) =>
     [...document.querySelectorAll('h1')].some((h) => {
+      /** @param {Element} e */
       const shown = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (!shown(h) || h.textContent?.trim() !== name) return false;
       const screen = h.closest('[data-tab]') ?? h.closest('[data-route]') ?? document.body;
@@ -64,8 +75,12 @@ const painted = {
           (img.complete && img.naturalWidth > 0),
       );
     }),
-  /** The shell's tab `name` is the one shown, with the pictures on the screen ready to paint. */
+  /**
+   * The shell's tab `name` is the one shown, with the pictures on the screen ready to paint.
+   * @type {Predicate<string>}
+   */
   tab: (name) => {
+    /** @param {Element} e */
     const shown = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const tab = document.querySelector(`[data-tab="${name}"]`);
     const heading = tab?.querySelector('h1');
@@ -77,9 +92,15 @@ const painted = {
         (img.complete && img.naturalWidth > 0),
     );
   },
-  /** A text is shown somewhere on the page. */
+  /**
+   * A text is shown somewhere on the page.
+   * @type {Predicate<string>}
+   */
   text: (text) => document.body.textContent?.includes(text) ?? false,
-  /** The floor shows its part `name` (list, other, detail), with `title` as its heading. */
+  /**
+   * The floor shows its part `name` (list, other, detail), with `title` as its heading.
+   * @type {Predicate<[name: string, title: string]>}
+   */
   floor: ([name, title]) =>
     document.querySelector(`[data-floor="${name}"] h1`)?.textContent === title,
 };
@@ -90,17 +111,39 @@ const painted = {
 // same kinds of step on the floor page. Kinds: 'open' (a screen comes on top), 'back' (the
 // screen below comes back), 'tab' (another tab is shown), 'message' (a form shows its messages).
 
+/** @typedef {'open' | 'back' | 'tab' | 'message'} TapKind */
+
+/**
+ * Taps `target` and times it until `predicate(argument)` holds in the page.
+ * @typedef {<A>(kind: TapKind, target: Locator, predicate: Predicate<A>, argument: A) => Promise<void>} Tap
+ */
+
+/** @typedef {(page: Page, tap: Tap) => Promise<void>} Journey */
+
+/**
+ * @typedef {object} TapJourney
+ * @property {string} name
+ * @property {Journey} run the taps on the app
+ * @property {Journey} floor the floor's taps of the same kinds
+ * @property {boolean} [perLoad] each round is a fresh load with a single tap
+ * @property {Partial<Record<TapKind, TapKind>>} [floorKind] the floor's kind that a kind is
+ *   measured against, where the two differ
+ */
+
 const floorSteps = {
+  /** @type {(page: Page, tap: Tap, row: number) => Promise<void>} */
   open: (page, tap, row) =>
     tap('open', page.getByRole('button', { name: `Row ${row}`, exact: true }), painted.floor, [
       'detail',
       `Row ${row}`,
     ]),
+  /** @type {(page: Page, tap: Tap) => Promise<void>} */
   back: (page, tap) =>
     tap('back', page.getByRole('button', { name: 'Back', exact: true }), painted.floor, [
       'list',
       'List',
     ]),
+  /** @type {(page: Page, tap: Tap, name: string) => Promise<void>} */
   tab: (page, tap, name) =>
     tap('tab', page.getByRole('button', { name, exact: true }), painted.floor, [
       name.toLowerCase(),
@@ -108,12 +151,18 @@ const floorSteps = {
     ]),
 };
 
+/** @param {Page} page */
 async function openFloor(page) {
   await page.goto('/');
   await page.getByRole('heading', { name: 'List', exact: true }).waitFor();
 }
 
-/** The floor's steps of the same kinds, `opens` row openings each followed by back. */
+/**
+ * The floor's steps of the same kinds, `opens` row openings each followed by back.
+ * @param {Page} page
+ * @param {Tap} tap
+ * @param {number} rounds
+ */
 async function floorOpenAndBack(page, tap, rounds, opensPerRound = 1) {
   await openFloor(page);
   for (let round = 0; round < rounds; round += 1) {
@@ -125,16 +174,19 @@ async function floorOpenAndBack(page, tap, rounds, opensPerRound = 1) {
   }
 }
 
+/** @type {TapJourney[]} */
 const tapJourneys = [
   {
     name: 'switching tabs (21 taps)',
     run: async (page, tap) => {
       await toShell(page);
-      const order = ['Appointment', 'Menu', 'Home'];
-      for (let i = 0; i < 21; i += 1) {
-        const name = order[i % 3];
-        const target = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
-        await tap('tab', target, painted.tab, name);
+      for (let round = 0; round < 7; round += 1) {
+        for (const name of ['Appointment', 'Menu', 'Home']) {
+          const target = page
+            .getByRole('navigation', { name: 'Main' })
+            .getByRole('button', { name });
+          await tap('tab', target, painted.tab, name);
+        }
       }
     },
     floor: async (page, tap) => {
@@ -220,6 +272,7 @@ const tapJourneys = [
     name: 'shop: catalogue, details, cart, checkout, confirmation, orders, back (21 taps)',
     run: async (page, tap) => {
       await toShell(page);
+      /** @param {string} name */
       const button = (name) => page.getByRole('button', { name, exact: true });
       for (let round = 0; round < 3; round += 1) {
         await tap('open', button('Medicine'), painted.heading, 'Medicine');
@@ -284,6 +337,15 @@ const tapJourneys = [
 ];
 
 /**
+ * @typedef {object} MemoryJourney
+ * @property {string} name
+ * @property {number} warm
+ * @property {number} cycles
+ * @property {(page: Page) => Promise<void>} ready
+ * @property {(page: Page) => Promise<void>} cycle
+ */
+
+/**
  * Memory journeys: `ready` brings a fresh page to the starting screen; `cycle` opens something
  * and goes back. What is alive after `cycles` rounds (DOM nodes, event listeners, documents, the
  * JS heap's objects) is compared with what was alive after the first `warm` ones, both after a
@@ -291,6 +353,7 @@ const tapJourneys = [
  * reuses, so they are the start, and the rounds after them are to leave nothing behind. A cycle
  * drives the page through locators and holds no element: a handle kept by the bench would keep
  * its element, and every node hanging from it, alive, and the growth would be the bench's own.
+ * @type {MemoryJourney[]}
  */
 const memoryJourneys = [
   {
@@ -364,12 +427,19 @@ const memoryJourneys = [
 const tapPauseMs = 320;
 /** Taps whose points lie closer than this (CSS pixels, about a fingertip) are on one spot. */
 const sameSpotPx = 48;
-/** Per page, the taps of the last `tapPauseMs`: where they landed and when (performance.now()). */
+/** @typedef {{ x: number, y: number }} Spot */
+/**
+ * Per page, the taps of the last `tapPauseMs`: where they landed and when (performance.now()).
+ * @type {WeakMap<Page, (Spot & { at: number })[]>}
+ */
 const recentTaps = new WeakMap();
 
 /**
  * Waits until a tap on `target` would be a person's next tap on that spot, and returns the spot:
  * the middle of the target's box, where Playwright's tap lands.
+ * @param {Page} page
+ * @param {Locator} target
+ * @returns {Promise<Spot>}
  */
 async function waitForPace(page, target) {
   const box = await target.boundingBox();
@@ -385,7 +455,11 @@ async function waitForPace(page, target) {
   return spot;
 }
 
-/** Notes a tap that has just been made at `spot`. */
+/**
+ * Notes a tap that has just been made at `spot`.
+ * @param {Page} page
+ * @param {Spot} spot
+ */
 function tapped(page, spot) {
   const now = performance.now();
   const recent = (recentTaps.get(page) ?? []).filter((tap) => now - tap.at < tapPauseMs);
@@ -395,6 +469,8 @@ function tapped(page, spot) {
 /**
  * Taps `target` (a locator: nothing here holds on to an element) at a person's pace. The
  * moment recorded is after the tap has been dispatched, so no earlier than the page saw it.
+ * @param {Page} page
+ * @param {Locator} target
  */
 async function tapAsAPerson(page, target) {
   const spot = await waitForPace(page, target);
@@ -405,14 +481,20 @@ async function tapAsAPerson(page, target) {
 // ---------------------------------------------------------------------------------------------
 // Helpers for journeys.
 
-/** Loads the app and waits for its own splash (the page's drawing of it is gone). */
+/**
+ * Loads the app and waits for its own splash (the page's drawing of it is gone).
+ * @param {Page} page
+ */
 async function openApp(page) {
   await page.goto('/');
   await page.getByRole('img', { name: 'Halvora' }).waitFor({ state: 'visible' });
   await page.locator('[data-boot]').waitFor({ state: 'detached' });
 }
 
-/** Loads the app and walks through onboarding to the sign-in screen. */
+/**
+ * Loads the app and walks through onboarding to the sign-in screen.
+ * @param {Page} page
+ */
 async function toSignIn(page) {
   await openApp(page);
   const next = page.getByRole('button', { name: 'Next', exact: true });
@@ -422,7 +504,10 @@ async function toSignIn(page) {
   await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
 }
 
-/** Signs in and waits for the shell's Home tab. */
+/**
+ * Signs in and waits for the shell's Home tab.
+ * @param {Page} page
+ */
 async function toShell(page) {
   await toSignIn(page);
   await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
@@ -431,24 +516,37 @@ async function toShell(page) {
   await page.locator('[data-tab="Home"]').waitFor({ state: 'visible' });
 }
 
-/** Slows the page's CPU the way a mid-range phone is slower than this machine. */
+/**
+ * Slows the page's CPU the way a mid-range phone is slower than this machine.
+ * @param {Page} page
+ * @returns {Promise<CDPSession>}
+ */
 async function slowCpu(page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return session;
 }
 
+/** @typedef {{ ms: number, frames: number }} TapTiming */
+
 /**
  * Taps `target` and measures from the finger lifting (the tap's pointerup, where a tap takes
  * effect; the time the finger rests is the person's, not the app's) to the moment after the
  * frame in which `predicate(argument)` first holds has been drawn. Returns milliseconds and
  * the number of frames.
+ * @template A
+ * @param {Page} page
+ * @param {Locator} target
+ * @param {Predicate<A>} predicate
+ * @param {A} argument
+ * @returns {Promise<TapTiming>}
  */
 async function measureTap(page, target, predicate, argument) {
   await target.waitFor({ state: 'visible' });
   const spot = await waitForPace(page, target);
   // Sent as source text and run through the DevTools protocol: the page's policy forbids
   // building functions from strings, and this never goes through the page's own scripts.
+  /** @type {boolean} */
   const armed = await page.evaluate(`(() => {
     const predicate = ${predicate.toString()};
     const argument = ${JSON.stringify(argument)};
@@ -485,6 +583,40 @@ async function measureTap(page, target, predicate, argument) {
 }
 
 /**
+ * What is alive after a full garbage collection, as `memoryAfterGc` reads it.
+ * @typedef {object} Memory
+ * @property {number} nodes
+ * @property {number} listeners
+ * @property {number} documents
+ * @property {number} used
+ * @property {number} objects
+ * @property {number} objectBytes
+ */
+
+/**
+ * The parts of a V8 heap snapshot read here: each node is `node_fields.length` numbers in a row
+ * of `nodes`, among them its type, an index into `node_types[0]`, and its name, an index into
+ * `strings`.
+ * @typedef {object} HeapSnapshot
+ * @property {{ meta: { node_fields: string[], node_types: [string[], ...string[]] } }} snapshot
+ * @property {number[]} nodes
+ * @property {string[]} strings
+ */
+
+/**
+ * Entry `index` of a list of a heap snapshot, which holds every entry its nodes point at.
+ * @template T
+ * @param {readonly T[]} list
+ * @param {number} index
+ * @returns {T}
+ */
+function snapshotEntry(list, index) {
+  const entry = list[index];
+  if (entry === undefined) throw new Error(`the heap snapshot has no entry ${index}`);
+  return entry;
+}
+
+/**
  * What is alive after a full garbage collection: the DOM's nodes, JS event listeners and
  * documents as Blink counts them, `used`, the JS heap as V8 reports it, and `objects` and
  * `objectBytes`, the heap's live objects alone, read off a heap snapshot. V8 counts the machine
@@ -494,17 +626,22 @@ async function measureTap(page, target, predicate, argument) {
  * performance timeline (long tasks, long animation frames, slow events, fetches): it records
  * them whether or not anything reads them, and keeps up to a fixed number of each, so on a busy
  * machine they fill up over the cycles and would weigh on the count as if the app kept them.
+ * @param {CDPSession} session
+ * @returns {Promise<Memory>}
  */
 async function memoryAfterGc(session) {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners, documents } = await session.send('Memory.getDOMCounters');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} event */
   const onChunk = (event) => chunks.push(event.chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  /** @type {HeapSnapshot} */
   const snapshot = JSON.parse(chunks.join(''));
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
@@ -515,12 +652,15 @@ async function memoryAfterGc(session) {
   let objects = 0;
   let objectBytes = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const type = types[snapshot.nodes[i + typeAt]];
+    const type = types[snapshotEntry(snapshot.nodes, i + typeAt)];
     if (type === 'code') continue;
-    if (type === 'native' && timelineEntry.test(snapshot.strings[snapshot.nodes[i + nameAt]]))
+    if (
+      type === 'native' &&
+      timelineEntry.test(snapshotEntry(snapshot.strings, snapshotEntry(snapshot.nodes, i + nameAt)))
+    )
       continue;
     objects += 1;
-    objectBytes += snapshot.nodes[i + sizeAt];
+    objectBytes += snapshotEntry(snapshot.nodes, i + sizeAt);
   }
   return { nodes, listeners: jsEventListeners, documents, used: usedSize, objects, objectBytes };
 }
@@ -528,9 +668,16 @@ async function memoryAfterGc(session) {
 // ---------------------------------------------------------------------------------------------
 // Measurements.
 
-/** The JS and CSS a first visit loads, as named by the built index.html. */
+/** @typedef {{ count: number, raw: number, gzip: number }} Assets files, and their bytes raw and gzipped */
+
+/**
+ * The JS and CSS a first visit loads, as named by the built index.html.
+ * @param {string} dist
+ * @returns {{ js: Assets, css: Assets }}
+ */
 function firstLoadAssets(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  /** @type {{ js: Set<string>, css: Set<string> }} */
   const files = { js: new Set(), css: new Set() };
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const src = /\s(?:src|href)="([^"]+)"/.exec(tag)?.[1];
@@ -539,6 +686,7 @@ function firstLoadAssets(dist) {
     else if (/rel="modulepreload"/.test(tag)) files.js.add(src);
     else if (/rel="stylesheet"/.test(tag)) files.css.add(src);
   }
+  /** @param {Set<string>} paths */
   const measure = (paths) => {
     let raw = 0;
     let gzip = 0;
@@ -552,7 +700,13 @@ function firstLoadAssets(dist) {
   return { js: measure(files.js), css: measure(files.css) };
 }
 
-/** First contentful paint of one cold load, in ms from navigation start. */
+/**
+ * First contentful paint of one cold load, in ms from navigation start.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {(page: Page) => Promise<void>} ready
+ * @returns {Promise<number>}
+ */
 async function coldLoad(browser, baseURL, ready) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
@@ -573,12 +727,21 @@ async function coldLoad(browser, baseURL, ready) {
   }
 }
 
-/** One run of a journey in a fresh context: every tap's kind, milliseconds and frames. */
+/** @typedef {TapTiming & { kind: TapKind }} TimedTap */
+
+/**
+ * One run of a journey in a fresh context: every tap's kind, milliseconds and frames.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {Journey} run
+ * @returns {Promise<TimedTap[]>}
+ */
 async function journeyRun(browser, baseURL, run) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
     const page = await context.newPage();
     await slowCpu(page);
+    /** @type {TimedTap[]} */
     const taps = [];
     await run(page, async (kind, target, predicate, argument) => {
       taps.push({ kind, ...(await measureTap(page, target, predicate, argument)) });
@@ -597,11 +760,18 @@ async function journeyRun(browser, baseURL, run) {
  * listeners of the doctor details, still counted right after a full collection, gone a fifth of
  * a second later (and never there when the same "Back" is clicked with a mouse instead). That
  * screen is the browser's to let go, not the app's, so the counts are read once it has.
+ * @returns {Promise<void>}
  */
 function afterLastTap() {
   return new Promise((resolve) => setTimeout(resolve, 500));
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {MemoryJourney} journey
+ * @returns {Promise<{ first: Memory, last: Memory }>}
+ */
 async function memoryJourney(browser, baseURL, journey) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
@@ -623,28 +793,53 @@ async function memoryJourney(browser, baseURL, journey) {
 // ---------------------------------------------------------------------------------------------
 // Plumbing.
 
+/**
+ * @param {readonly number[]} values
+ * @returns {number} NaN when there are none, so that a figure without runs is no pass
+ */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
+/** @typedef {(value: number) => string} Unit */
+
+/** @type {Unit} */
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+/** @type {Unit} */
 const ms = (value) => `${value.toFixed(0)} ms`;
+/** @type {Unit} */
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+/** @type {Unit} */
 const count = (value) => value.toLocaleString('en-US');
 
+/**
+ * The first line of what was thrown: Playwright's errors go on with the calls that led to them.
+ * @param {unknown} error
+ */
+const firstLine = (error) =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
+
+/** @returns {Promise<number>} */
 async function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+      // Listening on a TCP port, the server's address is always an address and port.
+      const address = server.address();
+      if (address === null || typeof address === 'string') {
+        server.close(() => reject(new Error(`the server listens on no port (${address})`)));
+        return;
+      }
+      server.close(() => resolve(address.port));
     });
   });
 }
 
+/** @param {string[]} args */
 function build(args) {
   const result = spawnSync(vite, ['build', '--logLevel', 'warn', ...args], {
     cwd: root,
@@ -653,6 +848,12 @@ function build(args) {
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
+/**
+ * Serves a build with `vite preview` on `port`, once it answers.
+ * @param {number} port
+ * @param {string[]} args
+ * @returns {Promise<{ baseURL: string, stop: () => Promise<void> }>}
+ */
 async function startServer(port, args) {
   const server = spawn(
     vite,
@@ -660,6 +861,7 @@ async function startServer(port, args) {
     ['preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  /** @type {Promise<number | null>} */
   const exited = new Promise((resolve) => server.once('exit', (code) => resolve(code)));
   const baseURL = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
@@ -680,11 +882,27 @@ async function startServer(port, args) {
   throw new Error(`vite preview did not answer at ${baseURL} within 30 s`);
 }
 
+/**
+ * @param {ChildProcess} server
+ * @param {Promise<number | null>} exited
+ */
 async function stopServer(server, exited) {
   if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
   await exited;
 }
 
+/**
+ * One row of the table the bench prints.
+ * @typedef {object} Row
+ * @property {string} measure
+ * @property {string} value the app's figure
+ * @property {string} [floor] the floor's figure
+ * @property {string} [ratio]
+ * @property {string} [goal]
+ * @property {string} [result]
+ */
+
+/** @param {Row[]} rows */
 function printTable(rows) {
   const header = ['measure', 'app', 'floor', 'ratio', 'goal', 'result'];
   const all = [
@@ -698,28 +916,40 @@ function printTable(rows) {
       row.result ?? '',
     ]),
   ];
-  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column]?.length ?? 0)));
+  /** @param {string[]} row */
   const line = (row) =>
     row
-      .map((cell, column) => cell.padEnd(widths[column]))
+      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
       .join('  ')
       .trimEnd();
   process.stdout.write(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
   for (const row of all.slice(1)) process.stdout.write(`${line(row)}\n`);
 }
 
-const verdict = (ok) => (ok ? 'pass' : 'FAIL');
+const verdict = (/** @type {boolean} */ ok) => (ok ? 'pass' : 'FAIL');
 
 async function main() {
   build(['--outDir', appDist, '--emptyOutDir']);
   build(['--config', 'bench/floor/vite.config.ts', '--outDir', floorDist, '--emptyOutDir']);
 
+  /** @type {Row[]} */
   const rows = [];
+  /** @type {string[]} */
   const goalsMissed = [];
+  /**
+   * @param {Omit<Row, 'result'>} row
+   * @param {boolean} ok
+   */
   const addGoal = (row, ok) => {
     rows.push({ ...row, result: verdict(ok) });
     if (!ok) goalsMissed.push(row.measure);
   };
+  /**
+   * @param {string} measure
+   * @param {number} app
+   * @param {number} floor
+   */
   const compare = (measure, app, floor, unit = ms) => {
     const ratio = app / floor;
     addGoal(
@@ -777,7 +1007,7 @@ async function main() {
 
     // BENCH_ONLY=<words> measures only the journeys whose names hold one of the words.
     const only = (process.env.BENCH_ONLY ?? '').split(',').filter((word) => word !== '');
-    const chosen = (journey) =>
+    const chosen = (/** @type {{ name: string }} */ journey) =>
       only.length === 0 || only.some((word) => journey.name.includes(word));
     const appLoads = [];
     const floorLoads = [];
@@ -813,10 +1043,7 @@ async function main() {
           );
         }
       } catch (error) {
-        addGoal(
-          { measure: `tap: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
-          false,
-        );
+        addGoal({ measure: `tap: ${journey.name}`, value: `error: ${firstLine(error)}` }, false);
       }
     }
 
@@ -824,14 +1051,20 @@ async function main() {
       try {
         const { first, last } = await memoryJourney(browser, app.baseURL, journey);
         const after = `after ${journey.warm} and after ${journey.cycles} cycles`;
+        /** @param {keyof Memory} key */
         const growth = (key) => {
           if (first[key] === 0) return last[key] === 0 ? 0 : Number.POSITIVE_INFINITY;
           return (last[key] - first[key]) / first[key];
         };
+        /**
+         * @param {keyof Memory} key
+         * @param {Unit} unit
+         */
         const change = (key, unit) => {
           const percent = (growth(key) * 100).toFixed(1);
           return `${unit(first[key])} -> ${unit(last[key])} (${growth(key) >= 0 ? '+' : ''}${percent} %)`;
         };
+        /** @type {[figure: string, key: keyof Memory, unit: Unit][]} */
         const figures = [
           ['DOM nodes', 'nodes', count],
           ['event listeners', 'listeners', count],
@@ -854,10 +1087,7 @@ async function main() {
           value: change('used', MB),
         });
       } catch (error) {
-        addGoal(
-          { measure: `memory: ${journey.name}`, value: `error: ${error.message.split('\n')[0]}` },
-          false,
-        );
+        addGoal({ measure: `memory: ${journey.name}`, value: `error: ${firstLine(error)}` }, false);
       }
     }
   } finally {
