@@ -1,13 +1,105 @@
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+const themeModule = 'virtual:theme.css';
+const themeSource = fileURLToPath(new URL('./src/config/utils/themeVariables.ts', import.meta.url));
+const resolvedThemeModule = `\0${themeModule}`;
+
+interface ThemeModule {
+  themeStylesheet: () => string;
+  themeVariables: () => Record<string, string>;
+}
+
+/**
+ * The palette and text styles are the app's own TypeScript; Vite's module runner reads them as
+ * the app would.
+ */
+async function themeModuleNow(): Promise<ThemeModule> {
+  const { module } = await runnerImport<ThemeModule>(themeSource, {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module;
+}
+
+const bootStyleSource = fileURLToPath(new URL('./src/boot.css', import.meta.url));
+const logoSource = fileURLToPath(
+  new URL('./public/assets/images/app_logo/app_logo.svg', import.meta.url),
+);
+/** Where index.html names the logo; the page gets the drawing itself in its place. */
+const logoPath = '/assets/images/app_logo/app_logo.svg';
+
+/**
+ * The boot style sheet as the page carries it: each `var(--…)` replaced by the theme's value,
+ * so it draws the splash on its own, before the app's style sheets have come (they may come a
+ * round trip or more later); comments and spacing dropped. src/boot.css is plain CSS (no
+ * strings, no nested var()), which is all this reads.
+ */
+export function inlineBootStyle(css: string, values: Readonly<Record<string, string>>): string {
+  const resolved = css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => {
+      const value = values[name];
+      if (value === undefined) throw new Error(`src/boot.css uses ${name}, which the theme lacks`);
+      return value;
+    });
+  if (resolved.includes('var(')) throw new Error('src/boot.css must name plain custom properties');
+  return (
+    resolved
+      .replace(/\s+/g, ' ')
+      .replace(/\s*([{};,])\s*/g, '$1')
+      // Only after a colon: a space before one may be a selector's (`.page :focus`).
+      .replace(/:\s+/g, ':')
+      .replaceAll(';}', '}')
+      .trim()
+  );
+}
+
+/**
+ * An SVG as a `data:` address: percent-encoded only where a URL or an HTML attribute needs it,
+ * double quotes turned single (no base64, which would make it a third longer).
+ */
+export function svgDataUri(svg: string): string {
+  if (svg.includes("'")) throw new Error('an inlined SVG quotes its attributes with "');
+  const text = svg.trim().replace(/\s+/g, ' ').replaceAll('"', "'");
+  return `data:image/svg+xml,${text.replace(/[^\w .~!$'()*+,;=:@/?-]/gu, encodeURIComponent)}`;
+}
+
+/** What the page carries to draw the splash in its first round trip: the style and the logo. */
+interface BootSplash {
+  style: string;
+  logo: string;
+}
+
+async function bootSplashNow(): Promise<BootSplash> {
+  const [css, svg, theme] = await Promise.all([
+    readFile(bootStyleSource, 'utf8'),
+    readFile(logoSource, 'utf8'),
+    themeModuleNow(),
+  ]);
+  return { style: inlineBootStyle(css, theme.themeVariables()), logo: svgDataUri(svg) };
+}
+
+/** A style-src source for one exact inline style. */
+export function styleHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+// Made once, as the policy is: the page gets this very text, so its hash is the policy's.
+const bootSplash = await bootSplashNow();
+const bootStyleHash = styleHash(bootSplash.style);
+
 /** The one policy the app runs under, sent by the preview server and written into the page. */
 export const contentSecurityPolicy = [
   "default-src 'none'",
   "script-src 'self'",
-  "style-src 'self'",
+  // The one inline style is the splash's, which the page carries (see `bootSplashPage`).
+  `style-src 'self' ${bootStyleHash}`,
   "img-src 'self' data:",
   "font-src 'self'",
   "manifest-src 'self'",
@@ -75,6 +167,39 @@ export function headersFile(): Plugin {
   };
 }
 
+/** The headers of a `_headers` file's one rule, by name. */
+export function headersOf(file: string): Record<string, string> {
+  const [, ...lines] = file.trimEnd().split('\n');
+  return Object.fromEntries(
+    lines.map((line) => {
+      const colon = line.indexOf(':');
+      return [line.slice(0, colon).trim(), line.slice(colon + 1).trim()];
+    }),
+  );
+}
+
+/**
+ * The preview server sends the headers the build wrote, as a static host would: a build is
+ * served under the policy it was made with, whose style hash is that of its own page, even when
+ * the sources have changed since.
+ */
+export function previewBuiltHeaders(): Plugin {
+  return {
+    name: 'halvora-preview-built-headers',
+    apply: (_config, env) => env.isPreview === true,
+    async configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      const built = await readFile(resolve(outDir, '_headers'), 'utf8').then(headersOf, () => ({
+        ...securityHeaders,
+      }));
+      server.middlewares.use((_request, response, next) => {
+        for (const [name, value] of Object.entries(built)) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
 // A <meta> policy may not carry frame-ancestors (browsers ignore it there and complain),
 // so the page gets the rest and the server sends the whole policy as a header.
 const metaPolicy = contentSecurityPolicy
@@ -97,14 +222,10 @@ export function cspMeta(): Plugin {
   };
 }
 
-const themeModule = 'virtual:theme.css';
-const themeSource = fileURLToPath(new URL('./src/config/utils/themeVariables.ts', import.meta.url));
-const resolvedThemeModule = `\0${themeModule}`;
-
 /**
  * The theme's custom properties as a style sheet, made from the palette and text styles at
- * build time. It goes out with the app's own styles, so the first paint (the splash the page
- * draws before any script runs) already has every colour.
+ * build time. It goes out with the app's own styles, so every screen the app draws already has
+ * every colour (the page's own splash has its few written in, see `bootSplashPage`).
  */
 export function themeCss(): Plugin {
   return {
@@ -113,12 +234,60 @@ export function themeCss(): Plugin {
     async load(id) {
       if (id !== resolvedThemeModule) return undefined;
       this.addWatchFile(themeSource);
-      // The palette is the app's own TypeScript; Vite's module runner reads it as the app would.
-      const { module } = await runnerImport<{ themeStylesheet: () => string }>(themeSource, {
-        configFile: false,
-        logLevel: 'warn',
-      });
-      return module.themeStylesheet();
+      return (await themeModuleNow()).themeStylesheet();
+    },
+  };
+}
+
+const appLogoModule = 'virtual:app-logo';
+const resolvedAppLogoModule = `\0${appLogoModule}`;
+
+/**
+ * The page paints the splash in its first round trip, as a static page does: it carries the
+ * boot style (src/boot.css, its theme values written in) as its one inline `<style>`, allowed
+ * by its hash, and the logo as a `data:` picture. The app's style sheet keeps its place in the
+ * head, ahead of every style sheet a screen group adds later (so theirs still win a tie), but
+ * comes as `media="print"`, which holds back neither the first paint nor the scripts; the app
+ * turns it on and draws once it is there (`appStyles` in src/main.tsx). `virtual:app-logo`
+ * gives the splash screen the very same picture, so the app takes the page's pixels over
+ * without a flash.
+ */
+export function bootSplashPage(): Plugin {
+  let building = false;
+  // The build uses the text the policy was made from; the dev server reads the files afresh.
+  const current = () => (building ? Promise.resolve(bootSplash) : bootSplashNow());
+  return {
+    name: 'halvora-boot-splash',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (id) => (id === appLogoModule ? resolvedAppLogoModule : undefined),
+    async load(id) {
+      if (id !== resolvedAppLogoModule) return undefined;
+      this.addWatchFile(logoSource);
+      return `export const appLogo = ${JSON.stringify((await current()).logo)};`;
+    },
+    transformIndexHtml: {
+      // After the build has added its own tags, so the style sheet's link is there to move.
+      order: 'post',
+      async handler(html) {
+        const { style, logo } = await current();
+        if (!html.includes(`src="${logoPath}"`)) throw new Error(`index.html names no ${logoPath}`);
+        // Replaced through functions, so a `$` in the picture or the style is taken as it is.
+        const page = html
+          .replace(`src="${logoPath}"`, () => `src="${logo}"`)
+          .replace(
+            /<link rel="stylesheet"/g,
+            () => '<link rel="stylesheet" media="print" fetchpriority="high" data-app-styles',
+          )
+          .replace('</head>', () => `  <style>${style}</style>\n  </head>`);
+        if (building) {
+          const inline = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
+          if (inline.length !== 1 || styleHash(inline[0] ?? '') !== bootStyleHash)
+            throw new Error('the page must carry exactly the one inline style the policy allows');
+        }
+        return page;
+      },
     },
   };
 }
@@ -129,8 +298,10 @@ export default defineConfig({
   plugins: [
     react(),
     themeCss(),
+    bootSplashPage(),
     cspMeta(),
     headersFile(),
+    previewBuiltHeaders(),
     VitePWA({
       // A new version waits for the next start: it never swaps files in the middle of a journey.
       registerType: 'prompt',
@@ -184,6 +355,5 @@ export default defineConfig({
     host: '127.0.0.1',
     port,
     strictPort: true,
-    headers: { ...securityHeaders },
   },
 });

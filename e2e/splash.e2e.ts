@@ -68,21 +68,29 @@ test.describe('where the app cannot be left', () => {
   });
 });
 
-test('the page draws the splash before any script, where the app then draws it', async ({
+test('the page alone draws the splash, where the app then draws the same picture', async ({
   page,
   context,
   pageGuard,
+  baseURL,
 }) => {
   const logo = page.getByRole('img', { name: 'Halvora' });
-  // With the scripts held back, what shows is the page's own drawing.
-  await context.route('**/*.js', (route) => route.abort());
+  // Everything but the page itself held back (scripts, style sheets, pictures): what shows is
+  // the page's own drawing, as it paints in its first round trip.
+  const thePage = new URL('/', baseURL).href;
+  const allButThePage = (url: URL) => url.href !== thePage;
+  await context.route(allButThePage, (route) => route.abort());
   await page.goto('/');
   await expect(logo).toBeVisible();
+  // The logo is drawn, not a broken picture's box: it came with the page.
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const drawnByPage = await logo.boundingBox();
-  // The scripts held back are reported as failed loads; that is this test's doing.
+  const pictureOfPage = await logo.getAttribute('src');
+  // What was held back is reported as failed loads; that is this test's doing.
   await expect.poll(() => pageGuard.problems.length).toBeGreaterThan(0);
   pageGuard.takeProblems();
-  await context.unroute('**/*.js');
+  await context.unroute(allButThePage);
   await openApp(page);
   expect(await logo.boundingBox()).toEqual(drawnByPage);
+  expect(await logo.getAttribute('src')).toBe(pictureOfPage);
 });

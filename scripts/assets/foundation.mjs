@@ -50,16 +50,51 @@ function brandGradient(id) {
 }
 
 /**
- * The mark on its squircle tile, filling a square of `size` with a small margin.
- * @param {number} size
+ * The squircle of `squircle()` as eight cubic curves, one per eighth of its outline, fitted to
+ * it within 0.04 % of its size: the same shape in a path a seventh as long.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} half
  * @returns {string}
  */
-function logoSvg(size) {
+function squircleCurves(cx, cy, half) {
+  // Where the outline crosses a diagonal, and the two handles that fit the eighth between.
+  const corner = 2 ** -0.2;
+  const along = 0.4885;
+  const across = 0.14;
+  /** @type {[number, number][]} The first quarter's handles and ends, from (1, 0). */
+  const quarter = [
+    [1, along],
+    [corner + across, corner - across],
+    [corner, corner],
+    [corner - across, corner + across],
+    [along, 1],
+    [0, 1],
+  ];
+  const turns = [0, 1, 2, 3].flatMap((turn) =>
+    quarter.map(([x, y]) => {
+      // Each quarter is the one before it turned by a right angle.
+      let [tx, ty] = [x, y];
+      for (let i = 0; i < turn; i += 1) [tx, ty] = [-ty, tx];
+      return `${num(cx + half * tx)} ${num(cy + half * ty)}`;
+    }),
+  );
+  const curves = [];
+  for (let i = 0; i < turns.length; i += 3) curves.push(`C${turns.slice(i, i + 3).join(' ')}`);
+  return `M${num(cx + half)} ${num(cy)}${curves.join('')}Z`;
+}
+
+/**
+ * The mark on its squircle tile, filling a 100-unit square with a small margin: small enough
+ * for the page to carry inline (the splash), and the same drawing the PNG is made from.
+ * @returns {string}
+ */
+function logoSvg() {
+  const size = 100;
   const c = size / 2;
-  const half = size * 0.47;
-  const tile = squircle(c, c, half);
-  const body = `<path d="${tile}" fill="url(#brand)"/><path d="${tile}" fill="url(#brand-glow)"/>${heartMark(c, c + size * 0.012, size * 0.0275)}`;
-  return svgDoc(size, size, body, brandGradient('brand'));
+  const tile = `<path id="tile" d="${squircleCurves(c, c, size * 0.47)}"/>`;
+  const body = `<use href="#tile" fill="url(#brand)"/><use href="#tile" fill="url(#brand-glow)"/>${heartMark(c, c + size * 0.012, size * 0.0275)}`;
+  return svgDoc(size, size, body, `${brandGradient('brand')}${tile}`);
 }
 
 /**
@@ -486,7 +521,9 @@ function loginSvg() {
 
 /** @type {import('./lib.mjs').Asset[]} */
 export const assets = [
-  { path: 'assets/images/app_logo/app_logo.png', make: () => renderPng(logoSvg(660), 660, 660) },
+  { path: 'assets/images/app_logo/app_logo.png', make: () => renderPng(logoSvg(), 660, 660) },
+  // The splash's logo: the page carries it inline (see vite.config.ts), the file is its source.
+  { path: 'assets/images/app_logo/app_logo.svg', make: () => logoSvg() },
   {
     path: 'assets/images/login_bg.png',
     make: () => renderPng(loginSvg(), LOGIN_W, LOGIN_H, { palette: true }),

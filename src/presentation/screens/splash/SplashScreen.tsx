@@ -1,3 +1,4 @@
+import { appLogo } from 'virtual:app-logo';
 import { MyStrings } from '../../../config/utils/MyStrings';
 import { MyUtils } from '../../../config/utils/MyUtils';
 import { SplashController } from '../../../domain/controller/splash/SplashController';
@@ -12,11 +13,12 @@ export function SplashScreen() {
   useAfterFirstFrame(() => controller.gotoNextPage());
   return (
     <main className={styles.page}>
-      {/* The logo is the screen's heading, as the page drew it before the app started. */}
+      {/* The logo is the screen's heading, as the page drew it before the app started: the
+          same picture, carried in the page, so it is there in the screen's first frame. */}
       <h1 className={styles.heading}>
         <img
           className={styles.logo}
-          src="/assets/images/app_logo/app_logo.png"
+          src={appLogo}
           alt={MyStrings.appName}
           width={220}
           height={220}
