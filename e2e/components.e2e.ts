@@ -362,6 +362,50 @@ test.describe('top bar', () => {
   }
 });
 
+test.describe('top bar looks', () => {
+  test('light and tall, its title centred: a white status bar with dark icons', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await button(page, 'Open light centred top bar').tap();
+    const heading = page.getByRole('heading', { name: 'Light centred bar', exact: true });
+    await expect(heading).toBeVisible();
+    expect(await statusBar(page)).toMatchObject({
+      statusBarColor: '#ffffff',
+      statusBarIcons: 'dark',
+    });
+    const banner = page.getByRole('banner');
+    expect(await computed(banner, 'background-color')).toBe('rgb(255, 255, 255)');
+    expect(await computed(heading, 'color')).toBe('rgb(0, 0, 0)');
+    expect((await banner.boundingBox())?.height).toBe(56);
+    // The words themselves, not the title's box, sit as far from one end as from the other.
+    const room = await heading.evaluate((title) => {
+      const words = document.createRange();
+      words.selectNodeContents(title);
+      const text = words.getBoundingClientRect();
+      const bar = title.closest('header')?.getBoundingClientRect();
+      return bar ? [text.left - bar.left, bar.right - text.right] : [];
+    });
+    expect(room[0]).toBeGreaterThan(100);
+    expect(Math.abs((room[0] ?? 0) - (room[1] ?? 0))).toBeLessThanOrEqual(1);
+
+    await button(banner, 'Back').tap();
+    await expect(galleryHeading(page)).toBeVisible();
+  });
+
+  test('without a back arrow, with what the bar holds at its end', async ({ page }) => {
+    await openGallery(page);
+    await button(page, 'Open top bar without back').tap();
+    const banner = page.getByRole('banner');
+    await expect(banner.getByRole('heading', { name: 'No back bar', exact: true })).toBeVisible();
+    await expect(banner.getByRole('button')).toHaveCount(0);
+    const action = await banner.getByText('Bar action', { exact: true }).boundingBox();
+    const bar = await banner.boundingBox();
+    expect((bar?.x ?? 0) + (bar?.width ?? 0) - ((action?.x ?? 0) + (action?.width ?? 0))).toBe(8);
+    expect((await banner.boundingBox())?.height).toBe(50);
+  });
+});
+
 test('a screen under the top bar has no accessibility faults', async ({ page }) => {
   await openGallery(page);
   await button(page, 'Open plain top bar').tap();
@@ -583,7 +627,9 @@ test('the gallery runs under the app’s policy and has no accessibility faults'
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toMatch(/^default-src 'none'; script-src 'self'; style-src 'self';/);
+  expect(policy).toMatch(
+    /^default-src 'none'; script-src 'self'; style-src 'self' 'sha256-[\w+/=]+';/,
+  );
   expect(policy).not.toContain('frame-ancestors');
   await expect(galleryHeading(page)).toBeVisible();
   await expectNoA11yViolations(page);

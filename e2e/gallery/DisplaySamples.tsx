@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { MyColor } from '../../src/config/utils/MyColor';
+import { Role } from '../../src/config/utils/roles';
 import { ExpandedSection } from '../../src/presentation/components/animation/ExpandedSection';
 import { CustomBadge } from '../../src/presentation/components/bound/CustomBadge';
 import { CustomStarWidget } from '../../src/presentation/components/rating/CustomStarWidget';
@@ -26,7 +26,7 @@ export function DisplaySamples({ onAddToCart }: DisplaySamplesProps) {
     <>
       <GallerySection title="Cart badge">
         <div className={styles.row}>
-          <CustomBadge iconColor={MyColor.black} />
+          <CustomBadge iconColor={Role.ink.default} />
           <button type="button" className={styles.control} onClick={onAddToCart}>
             Add to cart count
           </button>

@@ -38,6 +38,18 @@ const topBars: readonly { readonly button: string; readonly options: TopBarScree
     button: 'Open top bar with custom back',
     options: { title: 'Custom back bar', isCustomBack: true, isBackToLogin: true },
   },
+  {
+    button: 'Open light centred top bar',
+    options: { title: 'Light centred bar', tone: 'light', isTitleCentered: true, isTall: true },
+  },
+  {
+    button: 'Open top bar without back',
+    options: {
+      title: 'No back bar',
+      isBackHidden: true,
+      actions: <span className={styles.plain}>Bar action</span>,
+    },
+  },
 ];
 
 /** The shared components, each with the controls that drive it, on one page. */

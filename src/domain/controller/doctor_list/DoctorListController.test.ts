@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { controllers } from '../../../platform/state/ControllerRegistry';
-import { stackNames, withAppStack } from '../../../test/appHarness';
+import { withAppStack } from '../../../test/appHarness';
 import { DoctorListController } from './DoctorListController';
 
 withAppStack('/doctor_list_screen');
@@ -49,15 +49,6 @@ describe('DoctorListController', () => {
     // A second "Yes" for the same card (a double tap) must not take another doctor.
     controller.removeFromFavorite(third);
     expect(names(controller)).toHaveLength(9);
-  });
-
-  it('opens the details with the very record of the list', () => {
-    const controller = controllers.put(DoctorListController);
-    const doctor = controller.doctorList[4];
-    if (!doctor) throw new Error('sample doctors missing');
-    controller.openDoctorDetails(doctor);
-    expect(stackNames()).toEqual(['/doctor_list_screen', '/doctor_details_screen']);
-    expect(appNavigator.getEntries()[1]?.argument).toBe(doctor);
   });
 
   it('starts afresh when the screen is opened again', () => {

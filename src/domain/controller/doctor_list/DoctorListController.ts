@@ -1,4 +1,3 @@
-import { appNavigator } from '../../../config/route/appNavigator';
 import { FormKey } from '../../../platform/forms/FormKey';
 import { TextHolder } from '../../../platform/forms/TextHolder';
 import { Controller } from '../../../platform/state/Controller';
@@ -31,10 +30,5 @@ export class DoctorListController extends Controller {
     if (index < 0) return;
     this.doctorList.splice(index, 1);
     this.update();
-  }
-
-  /** A card, or its "Book": the doctor's details, opened with the record itself. */
-  openDoctorDetails(doctor: DoctorModel): void {
-    appNavigator.push('/doctor_details_screen', doctor);
   }
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { appNavigator } from '../../../config/route/appNavigator';
+import type { AppRouteCall } from '../../../config/route/routeNames';
+import { controllers } from '../../../platform/state/ControllerRegistry';
+import { stackNames, withAppStack } from '../../../test/appHarness';
+import { sampleDoctors } from '../../model/doctor/sampleDoctors';
+import { MyModel } from '../../model/MyModel';
 import { PaymentController, PaymentMethods } from './PaymentController';
+
+withAppStack('/bottom_nav_bar');
 
 const marked = (controller: PaymentController) =>
   controller.cardNames.filter((_, i) => controller.isCardSelected(i));
@@ -38,5 +46,64 @@ describe('a payment choice', () => {
     controller.changePaymentMethod(PaymentMethods.paypal);
     controller.changeSelectedCard(index);
     expect([controller.paymentMethod, controller.selectedCardIndex]).toEqual(['paypal', 0]);
+  });
+});
+
+describe('paying', () => {
+  const doctor = sampleDoctors()[3];
+  const plan = MyModel.insuranceList[0];
+  if (!doctor || !plan) throw new Error('sample records missing');
+
+  const payments: {
+    name: string;
+    path: readonly AppRouteCall[];
+    pay: (controller: PaymentController) => void;
+    after: readonly string[];
+  }[] = [
+    {
+      name: '"Pay Now" of a booking opens the summary',
+      path: [
+        ['/doctor_details_screen', doctor],
+        ['/payment_screen', doctor],
+      ],
+      pay: (controller) => controller.payNow(doctor),
+      after: ['/bottom_nav_bar', '/doctor_details_screen', '/payment_screen', '/summary_screen'],
+    },
+    {
+      name: '"Purchase Now" of a plan goes back to the plans',
+      path: [['/insurance_screen'], ['/insurance_payment_screen', plan]],
+      pay: (controller) => controller.purchaseNow(),
+      after: ['/bottom_nav_bar', '/insurance_screen'],
+    },
+    {
+      name: '"Place order" opens the confirmation over the checkout',
+      path: [['/medicine_cart_screen'], ['/check_out_screen']],
+      pay: (controller) => controller.placeOrder(),
+      after: [
+        '/bottom_nav_bar',
+        '/medicine_cart_screen',
+        '/check_out_screen',
+        '/order_confirmation_screen',
+      ],
+    },
+  ];
+
+  for (const { name, path, pay, after } of payments) {
+    it.each([PaymentMethods.creditCard, PaymentMethods.paypal, 'Cash on Delivery'])(
+      `${name}, with "%s" chosen`,
+      (method) => {
+        for (const call of path) appNavigator.push(...call);
+        const controller = controllers.put(PaymentController);
+        controller.changePaymentMethod(method);
+        pay(controller);
+        expect(stackNames()).toEqual(after);
+      },
+    );
+  }
+
+  it('the summary is opened with the very record of the booking', () => {
+    appNavigator.push('/payment_screen', doctor);
+    controllers.put(PaymentController).payNow(doctor);
+    expect(appNavigator.top?.argument).toBe(doctor);
   });
 });

@@ -1,4 +1,6 @@
+import { appNavigator } from '../../../config/route/appNavigator';
 import { Controller } from '../../../platform/state/Controller';
+import type { DoctorModel } from '../../model/doctor/DoctorModel';
 
 /** The payment keys every payment screen offers; a screen may add keys of its own. */
 export const PaymentMethods = {
@@ -45,5 +47,22 @@ export class PaymentController extends Controller {
     this.selectedCardIndex = index;
     this.paymentMethod = PaymentMethods.creditCard;
     this.update();
+  }
+
+  /* Paying takes nothing from the choice: every way to pay moves on alike. */
+
+  /** "Pay Now" of a booking: the summary, for the same doctor. */
+  payNow(doctor: DoctorModel): void {
+    appNavigator.push('/summary_screen', doctor);
+  }
+
+  /** "Purchase Now" of an insurance plan: back to the plans. */
+  purchaseNow(): void {
+    appNavigator.back();
+  }
+
+  /** "Place order" of the shop's checkout: the order's confirmation. */
+  placeOrder(): void {
+    appNavigator.push('/order_confirmation_screen');
   }
 }

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import { BackArrowButton } from '../buttons/BackArrowButton';
 import { useStatusBar } from '../system/StatusBarColorWidget';
@@ -15,28 +16,82 @@ export interface CustomAppBarProps {
   /** The back arrow runs `onBack` instead of any built-in action. @defaultValue false */
   readonly isCustomBack?: boolean;
   readonly onBack?: () => void;
+  /** No back arrow at all: a screen that is a tab of the shell. @defaultValue false */
+  readonly isBackHidden?: boolean;
+  /**
+   * The brand-blue bar with a white title and light status-bar icons, or a white bar with a
+   * black title and dark icons. @defaultValue 'primary'
+   */
+  readonly tone?: 'primary' | 'light';
+  /** The title centred between two sides of the back arrow's width. @defaultValue false */
+  readonly isTitleCentered?: boolean;
+  /** The title in bold, set a little apart from the arrow and the actions. @defaultValue false */
+  readonly isTitleBold?: boolean;
+  /** 56 high rather than 50. @defaultValue false */
+  readonly isTall?: boolean;
+  /**
+   * In a short window, where the whole screen scrolls, the bar goes with it rather than
+   * staying at the top. @defaultValue false
+   */
+  readonly isScrollingAway?: boolean;
+  /** At the end of the bar: the cart badge. */
+  readonly actions?: ReactNode;
+  /** Under the bar's row, on its colour: the doctors' search field. The bar's foot is rounded. */
+  readonly below?: ReactNode;
 }
 
-/** The blue top bar of the inner screens, with its back arrow and title. */
+/** The top bar of a screen (its banner): the back arrow, the title, and what else it holds. */
 export function CustomAppBar({
   title,
   isBackToLogin = false,
   isBackDisabled = false,
   isCustomBack = false,
   onBack,
+  isBackHidden = false,
+  tone = 'primary',
+  isTitleCentered = false,
+  isTitleBold = false,
+  isTall = false,
+  isScrollingAway = false,
+  actions,
+  below,
 }: CustomAppBarProps) {
-  useStatusBar(MyColor.primaryColor, 'light');
+  const onAccent = tone === 'primary';
+  useStatusBar(onAccent ? Role.surface.accent : Role.surface.default, onAccent ? 'light' : 'dark');
   const disabled = !isCustomBack && !isBackToLogin && isBackDisabled;
+  // The first rule that applies.
   const back = () => {
     if (isCustomBack) onBack?.();
     else if (isBackToLogin) appNavigator.replaceAll('/login_screen');
     else if (isBackDisabled) return;
     else appNavigator.back();
   };
+  const flag = (on: boolean) => (on ? '' : undefined);
   return (
-    <header className={styles.bar}>
-      <BackArrowButton aria-disabled={disabled || undefined} onClick={back} />
-      <h1 className={styles.title}>{tr(title)}</h1>
+    <header
+      className={styles.bar}
+      data-tone={tone}
+      data-centered={flag(isTitleCentered)}
+      data-bold-title={flag(isTitleBold)}
+      data-tall={flag(isTall)}
+      data-scrolls-away={flag(isScrollingAway)}
+      data-actions={flag(actions !== undefined)}
+      data-below={flag(below !== undefined)}
+    >
+      <div className={styles.row}>
+        <span className={styles.side}>
+          {!isBackHidden && (
+            <BackArrowButton
+              tone={onAccent ? 'on-primary' : 'plain'}
+              aria-disabled={disabled || undefined}
+              onClick={back}
+            />
+          )}
+        </span>
+        <h1 className={styles.title}>{tr(title)}</h1>
+        <span className={styles.side}>{actions}</span>
+      </div>
+      {below !== undefined && <div className={styles.below}>{below}</div>}
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { MyColor } from '../../../config/utils/MyColor';
@@ -7,7 +7,6 @@ import { controllers } from '../../../platform/state/ControllerRegistry';
 import { CustomBadge } from './CustomBadge';
 
 afterEach(() => {
-  cleanup();
   controllers.clear();
   vi.restoreAllMocks();
 });

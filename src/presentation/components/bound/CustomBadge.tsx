@@ -1,6 +1,7 @@
 import { type ComponentPropsWithoutRef, useState } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
-import { type Argb, cssColor, MyColor } from '../../../config/utils/MyColor';
+import { type Argb, cssColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { cssFont } from '../../../config/utils/themeVariables';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import { tr } from '../../../platform/i18n/tr';
@@ -23,7 +24,7 @@ const badgeVars = cssVars({
     fontFamily: 'Inter',
     fontSize: 8,
     fontWeight: 400,
-    color: MyColor.white,
+    color: Role.ink.onAccent,
   }),
   '--badge-easing': elasticOutEasing(),
 });

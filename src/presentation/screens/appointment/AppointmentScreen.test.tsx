@@ -1,18 +1,18 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../config/route/appNavigator';
-import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { stackNames, withAppStack } from '../../../test/appHarness';
+import { renderAppStack } from '../../../test/renderAppStack';
 import { AppointmentScreen } from './AppointmentScreen';
 
 withAppStack('/bottom_nav_bar');
-afterEach(cleanup);
 
 /** The list as "Done" after a booking opens it: pushed over the booking screens. */
 function openAfterBooking(hasBackButton: boolean) {
-  render(<NavigatorView navigator={appNavigator} />);
-  act(() => appNavigator.push('/doctor_list_screen'));
-  act(() => appNavigator.pushScreen(() => <AppointmentScreen hasBackButton={hasBackButton} />));
+  renderAppStack(
+    () => appNavigator.push('/doctor_list_screen'),
+    () => appNavigator.pushScreen(() => <AppointmentScreen hasBackButton={hasBackButton} />),
+  );
 }
 
 describe('appointment list opened after a booking', () => {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { appNavigator } from '../../../config/route/appNavigator';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { AppointmentListController } from '../../../domain/controller/appointment/AppointmentListController';
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { showDatePicker } from '../../components/date_picker/showDatePicker';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
@@ -68,7 +68,15 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
   return (
     <Scaffold
       appBar={
-        <CenterTitleBar title="Appointment" onBack={hasBackButton ? backToShell : undefined} />
+        <CustomAppBar
+          title="Appointment"
+          isTitleCentered
+          isTall
+          isScrollingAway
+          isBackHidden={!hasBackButton}
+          isCustomBack
+          onBack={backToShell}
+        />
       }
     >
       {hasBackButton && <BackToShell />}
@@ -92,7 +100,7 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
               image="assets/images/calendar_clock.svg"
               width={48}
               height={48}
-              color={MyColor.hintTextColor}
+              color={Role.ink.placeholder}
             />
             <p className={styles.emptyText} tabIndex={-1} data-empty>
               {tr('No appointments')}

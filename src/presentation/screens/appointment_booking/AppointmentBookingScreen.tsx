@@ -1,12 +1,11 @@
 import { useId } from 'react';
 import { localDayOf, shortDateLabel } from '../../../config/helper/calendarDays';
-import { appNavigator } from '../../../config/route/appNavigator';
 import { AppointmentBookingController } from '../../../domain/controller/appointment_booking/AppointmentBookingController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../platform/i18n/tr';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { usePutController } from '../../../platform/state/hooks';
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { showDatePicker } from '../../components/date_picker/showDatePicker';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -40,7 +39,13 @@ export function AppointmentBookingScreen({ doctor }: { readonly doctor: DoctorMo
       background="white"
       className={styles.body}
       appBar={
-        <CenterTitleBar title="Book Appointment" tone="light" onBack={() => appNavigator.back()} />
+        <CustomAppBar
+          title="Book Appointment"
+          tone="light"
+          isTitleCentered
+          isTall
+          isScrollingAway
+        />
       }
       bottomBar={<RoundedButton text="Book Now" press={() => controller.bookNow(doctor)} />}
     >

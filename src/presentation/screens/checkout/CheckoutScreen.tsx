@@ -1,7 +1,4 @@
-import { useId } from 'react';
-import { appNavigator } from '../../../config/route/appNavigator';
 import { PaymentController } from '../../../domain/controller/payment/PaymentController';
-import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import {
@@ -10,6 +7,7 @@ import {
 } from '../../components/bound/PaymentOptionSection';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { PaymentCard } from '../../components/payment/PaymentCard';
 import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
 import styles from './CheckoutScreen.module.css';
 
@@ -24,29 +22,20 @@ const cashOnDelivery: readonly PaymentOption[] = [
  */
 export function CheckoutScreen() {
   const controller = usePutController(PaymentController);
-  const infoHeading = useId();
   return (
     <Scaffold
       className={styles.body}
       appBar={<CustomAppBar title="Checkout" />}
-      bottomBar={
-        <RoundedButton
-          text="Place order"
-          press={() => appNavigator.push('/order_confirmation_screen')}
-        />
-      }
+      bottomBar={<RoundedButton text="Place order" press={() => controller.placeOrder()} />}
     >
-      <section className={`${styles.card} ${styles.info}`} aria-labelledby={infoHeading}>
-        <h2 id={infoHeading} className={styles.heading}>
-          {tr('Payment Info')}
-        </h2>
+      <PaymentCard title="Payment Info" isTitleBold shadow="container">
         <PaymentInfoWidget title="Subtotal" amount="305" />
         <PaymentInfoWidget title="Tax" amount="100" />
         <PaymentInfoWidget className={styles.total} title="Payment Total" amount="405" />
-      </section>
-      <div className={styles.card}>
+      </PaymentCard>
+      <PaymentCard>
         <PaymentOptionSection controller={controller} leadingOptions={cashOnDelivery} />
-      </div>
+      </PaymentCard>
     </Scaffold>
   );
 }

@@ -1,22 +1,20 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { HomeController } from '../../../domain/controller/home/HomeController';
 import { MedicineController } from '../../../domain/controller/medicine/MedicineController';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import { MyModel } from '../../../domain/model/MyModel';
-import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { controllers } from '../../../platform/state/ControllerRegistry';
 import { stackNames, withAppStack } from '../../../test/appHarness';
+import { renderAppStack } from '../../../test/renderAppStack';
 import { HomeScreen } from './HomeScreen';
 
 withAppStack('/bottom_nav_bar');
-afterEach(cleanup);
 
 /** The home screen on top of the shell's route, as the shell's first tab would be. */
 function showHome() {
-  render(<NavigatorView navigator={appNavigator} />);
-  act(() => appNavigator.pushScreen(() => <HomeScreen />));
+  renderAppStack(() => appNavigator.pushScreen(() => <HomeScreen />));
 }
 
 describe('home screen controllers', () => {

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { HomeController } from '../../../domain/controller/home/HomeController';
 import { MedicineController } from '../../../domain/controller/medicine/MedicineController';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
@@ -19,7 +19,7 @@ export function HomeScreen() {
   usePutController(CartCountController);
   usePutController(MedicineController);
   usePutController(HomeController);
-  useStatusBar(MyColor.primaryColor, 'light');
+  useStatusBar(Role.surface.accent, 'light');
   return (
     <Scaffold appBar={<TopSection />}>
       <ServiceSection />

@@ -1,19 +1,17 @@
-import { useId } from 'react';
 import { toTitleCase } from '../../../config/helper/StringCasingExtension';
-import { appNavigator } from '../../../config/route/appNavigator';
 import {
   INSURANCE_DISCOUNT,
   monthlyPayable,
 } from '../../../domain/controller/insurance/monthlyPayable';
 import { PaymentController } from '../../../domain/controller/payment/PaymentController';
 import type { InsuranceModel } from '../../../domain/model/insurance/InsuranceModel';
-import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { PaymentOptionSection } from '../../components/bound/PaymentOptionSection';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomDivider } from '../../components/divider/CustomDivider';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { PaymentCard } from '../../components/payment/PaymentCard';
 import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
 import styles from './InsurancePaymentScreen.module.css';
 
@@ -23,19 +21,15 @@ import styles from './InsurancePaymentScreen.module.css';
  */
 export function InsurancePaymentScreen({ plan }: { readonly plan: InsuranceModel }) {
   const controller = usePutController(PaymentController);
-  const infoHeading = useId();
   return (
     <Scaffold
       className={styles.body}
-      appBar={<CenterTitleBar title="Payment" tone="light" onBack={() => appNavigator.back()} />}
+      appBar={<CustomAppBar title="Payment" tone="light" isTitleCentered isTall isScrollingAway />}
       bottomBar={
-        <RoundedButton text={toTitleCase('Purchase Now')} press={() => appNavigator.back()} />
+        <RoundedButton text={toTitleCase('Purchase Now')} press={() => controller.purchaseNow()} />
       }
     >
-      <section className={styles.card} aria-labelledby={infoHeading}>
-        <h2 id={infoHeading} className={styles.heading}>
-          {tr('Payment Info')}
-        </h2>
+      <PaymentCard title="Payment Info">
         <PaymentInfoWidget title="Price" amount={plan.planAmount} />
         <CustomDivider space={2} thickness={1} />
         <PaymentInfoWidget title="Per Month" amount={plan.planPrice} />
@@ -45,10 +39,10 @@ export function InsurancePaymentScreen({ plan }: { readonly plan: InsuranceModel
           title="Monthly Payable"
           amount={monthlyPayable(plan.planPrice)}
         />
-      </section>
-      <div className={styles.card}>
+      </PaymentCard>
+      <PaymentCard>
         <PaymentOptionSection controller={controller} />
-      </div>
+      </PaymentCard>
     </Scaffold>
   );
 }

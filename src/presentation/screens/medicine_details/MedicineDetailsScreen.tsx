@@ -1,15 +1,14 @@
 import { useId } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import type { ProductModel } from '../../../domain/model/product/ProductModel';
 import { tr } from '../../../platform/i18n/tr';
 import { useController } from '../../../platform/state/hooks';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { CustomBadge } from '../../components/bound/CustomBadge';
-import { BackArrowButton } from '../../components/buttons/BackArrowButton';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
-import { useStatusBar } from '../../components/system/StatusBarColorWidget';
 import { VisuallyHidden } from '../../components/text/VisuallyHidden';
 import { addToCart } from '../medicine/components/addToCart';
 import { MedicineCard } from '../medicine/components/MedicineCard';
@@ -32,7 +31,6 @@ const similarPlaces = Array.from({ length: SIMILAR_CARDS }, (_, place) => place)
  * product), the offer band that leads to the coupons, "Add to Cart" and similar products.
  */
 export function MedicineDetailsScreen({ product }: MedicineDetailsScreenProps) {
-  useStatusBar(MyColor.white, 'dark');
   const cartCount = useController(CartCountController);
   // A details screen opened from the strip lies over this one: ids must stay unique.
   const similarHeading = useId();
@@ -40,11 +38,14 @@ export function MedicineDetailsScreen({ product }: MedicineDetailsScreenProps) {
     <Scaffold
       background="white"
       appBar={
-        <header className={styles.bar}>
-          <BackArrowButton tone="plain" onClick={() => appNavigator.back()} />
-          <h1 className={styles.title}>{tr('Medicine Details')}</h1>
-          <CustomBadge iconColor={MyColor.black} />
-        </header>
+        <CustomAppBar
+          title="Medicine Details"
+          tone="light"
+          isTitleBold
+          isTall
+          isScrollingAway
+          actions={<CustomBadge iconColor={Role.ink.default} />}
+        />
       }
     >
       <ProductDetailsTopSection product={product} />

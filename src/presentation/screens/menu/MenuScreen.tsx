@@ -1,7 +1,7 @@
 import { appNavigator } from '../../../config/route/appNavigator';
 import type { RouteEntry } from '../../../platform/navigation/RouteEntry';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { MenuCard } from './components/MenuCard';
@@ -114,7 +114,9 @@ function menuCards(context: Context): readonly (readonly MenuRowWidgetProps[])[]
 export function MenuScreen() {
   const entry = useRouteEntry();
   return (
-    <Scaffold appBar={<CenterTitleBar title="My Menu" />}>
+    <Scaffold
+      appBar={<CustomAppBar title="My Menu" isTitleCentered isBackHidden isTall isScrollingAway />}
+    >
       <div className={styles.cards}>
         {menuCards(entry).map((rows) => (
           <MenuCard key={rows[0]?.title} rows={rows} />

@@ -1,14 +1,12 @@
-import { useId } from 'react';
 import { toTitleCase } from '../../../config/helper/StringCasingExtension';
-import { appNavigator } from '../../../config/route/appNavigator';
 import { PaymentController } from '../../../domain/controller/payment/PaymentController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
-import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { PaymentOptionSection } from '../../components/bound/PaymentOptionSection';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
+import { PaymentCard } from '../../components/payment/PaymentCard';
 import { PaymentInfoWidget } from '../../components/payment/PaymentInfoWidget';
 import { TimelineWidget } from '../../components/timeline/TimelineWidget';
 import styles from './PaymentScreen.module.css';
@@ -19,30 +17,23 @@ import styles from './PaymentScreen.module.css';
  */
 export function PaymentScreen({ doctor }: { readonly doctor: DoctorModel }) {
   const controller = usePutController(PaymentController);
-  const infoHeading = useId();
   return (
     <Scaffold
       className={styles.body}
-      appBar={<CenterTitleBar title="Payment" tone="light" onBack={() => appNavigator.back()} />}
+      appBar={<CustomAppBar title="Payment" tone="light" isTitleCentered isTall isScrollingAway />}
       bottomBar={
-        <RoundedButton
-          text={toTitleCase('PAY NOW')}
-          press={() => appNavigator.push('/summary_screen', doctor)}
-        />
+        <RoundedButton text={toTitleCase('PAY NOW')} press={() => controller.payNow(doctor)} />
       }
     >
       <TimelineWidget step={2} className={styles.timeline} />
-      <section className={styles.card} aria-labelledby={infoHeading}>
-        <h2 id={infoHeading} className={styles.heading}>
-          {tr('Payment Info')}
-        </h2>
+      <PaymentCard title="Payment Info">
         <PaymentInfoWidget title="Appointment Fee" amount="600" />
         <PaymentInfoWidget title="Discount" amount="100" />
         <PaymentInfoWidget className={styles.total} title="Total" amount="500" />
-      </section>
-      <div className={styles.card}>
+      </PaymentCard>
+      <PaymentCard>
         <PaymentOptionSection controller={controller} />
-      </div>
+      </PaymentCard>
     </Scaffold>
   );
 }

@@ -1,11 +1,11 @@
 import { toTitleCase } from '../../../config/helper/StringCasingExtension';
 import { appNavigator } from '../../../config/route/appNavigator';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { SummaryController } from '../../../domain/controller/summary/SummaryController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
-import { CenterTitleBar } from '../../components/app_bar/CenterTitleBar';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -30,7 +30,7 @@ function InfoBox({ title, lines }: InfoBoxProps) {
             image="assets/images/calendar_clock.svg"
             width={22}
             height={22}
-            color={MyColor.primaryColor}
+            color={Role.ink.accent}
           />
         </span>
         <div className={styles.boxText}>
@@ -57,7 +57,7 @@ export function SummaryScreen({ doctor }: { readonly doctor: DoctorModel }) {
     <Scaffold
       background="white"
       className={styles.body}
-      appBar={<CenterTitleBar title="Summary" tone="light" onBack={() => appNavigator.back()} />}
+      appBar={<CustomAppBar title="Summary" tone="light" isTitleCentered isTall isScrollingAway />}
       bottomBar={
         <RoundedButton
           text={toTitleCase('Done')}

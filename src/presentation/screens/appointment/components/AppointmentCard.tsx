@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 
-import { type Argb, MyColor } from '../../../../config/utils/MyColor';
+import type { Argb } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { appointmentTexts } from '../../../../domain/controller/appointment/appointmentTexts';
 import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../../platform/i18n/tr';
@@ -58,7 +59,7 @@ export function AppointmentCard({
               image="assets/images/calendar_clock.svg"
               width={14}
               height={14}
-              color={MyColor.white}
+              color={Role.ink.onAccent}
             />
           </span>
           <VisuallyHidden>{tr('Experience')} </VisuallyHidden>
@@ -70,7 +71,7 @@ export function AppointmentCard({
               image="assets/images/favorite.svg"
               width={14}
               height={14}
-              color={MyColor.redColor}
+              color={Role.ink.favorite}
             />
           </span>
           {/* The heart alone does not say what the figure measures. */}
@@ -82,13 +83,13 @@ export function AppointmentCard({
       <CustomDivider space={0} thickness={1} />
 
       <div className={styles.when}>
-        <WhenItem icon="assets/images/calendar_clock.svg" color={MyColor.hintTextColor}>
+        <WhenItem icon="assets/images/calendar_clock.svg" color={Role.ink.placeholder}>
           {appointmentTexts.date(position)}
         </WhenItem>
-        <WhenItem icon="assets/images/clock.svg" color={MyColor.hintTextColor}>
+        <WhenItem icon="assets/images/clock.svg" color={Role.ink.placeholder}>
           {appointmentTexts.time(position)}
         </WhenItem>
-        <WhenItem icon="assets/images/confirmation.png" color={MyColor.greenStrongColor}>
+        <WhenItem icon="assets/images/confirmation.png" color={Role.ink.successStrong}>
           {tr('Confirmed')}
         </WhenItem>
       </div>
@@ -98,8 +99,8 @@ export function AppointmentCard({
           text="Cancel"
           isOutlined
           useTextColor
-          color={MyColor.white}
-          textColor={MyColor.black}
+          color={Role.surface.default}
+          textColor={Role.ink.default}
           horizontalPadding={12}
           verticalPadding={12}
           aria-label={`${tr('Cancel')} ${which}`}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { DoctorListController } from '../../../../domain/controller/doctor_list/DoctorListController';
 import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../../platform/i18n/tr';
@@ -62,7 +62,7 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
           image="assets/images/wishlist_outline.svg"
           width={40}
           height={40}
-          color={MyColor.primaryColor}
+          color={Role.ink.accent}
         />
         <p ref={emptyRef} className={styles.emptyText} tabIndex={-1}>
           {tr('No favorite doctors left')}
@@ -78,7 +78,8 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
           key={doctor.doctorImage}
           doctor={doctor}
           isFavoriteList={isFavoriteList}
-          onOpen={() => controller.openDoctorDetails(doctor)}
+          // A card, or its "Book": the details, opened with the list's own record.
+          onOpen={() => appNavigator.push('/doctor_details_screen', doctor)}
           onHeart={() =>
             isFavoriteList ? askToRemove(doctor, index) : controller.changeFavorite(doctor)
           }
@@ -137,7 +138,7 @@ function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardI
             image={filled ? 'assets/images/wishlist.svg' : 'assets/images/wishlist_outline.svg'}
             width={18}
             height={18}
-            color={MyColor.primaryColor}
+            color={Role.ink.accent}
           />
         </span>
       </button>
@@ -148,7 +149,7 @@ function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardI
             image="assets/images/clock.svg"
             width={16}
             height={16}
-            color={MyColor.bodyTextStrongColor}
+            color={Role.ink.muted}
           />
           <span>{doctor.workingTime}</span>
         </p>

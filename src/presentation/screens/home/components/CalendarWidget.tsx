@@ -14,7 +14,7 @@ import {
   weekdayHeadings,
   weekdayNames,
 } from '../../../../config/helper/calendarDays';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -54,7 +54,7 @@ export function CalendarWidget() {
           image="assets/images/icons/chevron_left.svg"
           width={18}
           height={18}
-          color={MyColor.white}
+          color={Role.ink.onAccent}
         />
       </IconButton>
       <div
@@ -90,7 +90,7 @@ export function CalendarWidget() {
           image="assets/images/icons/chevron_left.svg"
           width={18}
           height={18}
-          color={MyColor.white}
+          color={Role.ink.onAccent}
         />
       </IconButton>
       {/* Says which week a swipe or an arrow brought, for those who cannot see it slide in. */}

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './ServiceItemWidget.module.css';
@@ -17,7 +17,7 @@ export function ServiceItemWidget({ icon, label, onTap }: ServiceItemWidgetProps
     <button type="button" className={styles.item} onClick={onTap}>
       <span className={styles.halo}>
         <span className={styles.disc}>
-          <CustomSvgPicture image={icon} width={24} height={24} color={MyColor.white} />
+          <CustomSvgPicture image={icon} width={24} height={24} color={Role.ink.onAccent} />
         </span>
       </span>
       <span className={styles.label}>{tr(label)}</span>

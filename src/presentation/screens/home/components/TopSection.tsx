@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../config/route/appNavigator';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { HomeController } from '../../../../domain/controller/home/HomeController';
 import { tr } from '../../../../platform/i18n/tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -25,7 +25,7 @@ export function TopSection() {
               image="assets/images/waving_hand.svg"
               width={20}
               height={20}
-              color={MyColor.badgeColor}
+              color={Role.ink.highlight}
             />
             Hello,
           </span>{' '}

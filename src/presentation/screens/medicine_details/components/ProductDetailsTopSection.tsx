@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import type { ProductModel } from '../../../../domain/model/product/ProductModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -27,7 +27,7 @@ export function ProductDetailsTopSection({ product }: ProductDetailsTopSectionPr
               image="assets/images/rocket.svg"
               width={12}
               height={12}
-              color={MyColor.badgeColor}
+              color={Role.ink.highlight}
             />
           </span>
           {tr('12-24 HOURS')}
@@ -37,7 +37,7 @@ export function ProductDetailsTopSection({ product }: ProductDetailsTopSectionPr
             image="assets/images/favorite.svg"
             width={18}
             height={18}
-            color={MyColor.black}
+            color={Role.ink.default}
             alt="Favorites"
           />
           74
