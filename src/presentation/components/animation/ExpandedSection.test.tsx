@@ -1,8 +1,6 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ExpandedSection } from './ExpandedSection';
-
-afterEach(cleanup);
 
 const answer = <button type="button">Read more</button>;
 

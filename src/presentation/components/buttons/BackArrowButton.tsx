@@ -1,4 +1,4 @@
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import styles from './BackArrowButton.module.css';
@@ -23,7 +23,7 @@ export function BackArrowButton({ tone = 'on-primary', className, ...rest }: Bac
         image="assets/images/icons/chevron_left.svg"
         width={20}
         height={20}
-        color={tone === 'on-primary' ? MyColor.white : MyColor.black}
+        color={tone === 'on-primary' ? Role.ink.onAccent : Role.ink.default}
       />
     </IconButton>
   );

@@ -1,5 +1,6 @@
 import type { ComponentPropsWithoutRef, ReactNode } from 'react';
-import { type Argb, cssColor, MyColor } from '../../../config/utils/MyColor';
+import { type Argb, cssColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { rem } from '../../../config/utils/textStyles';
 import { tr } from '../../../platform/i18n/tr';
 import { cssVars } from '../../../platform/style/cssVars';
@@ -11,11 +12,14 @@ export interface RoundedButtonProps
   readonly text: string;
   /** Run on tap. */
   readonly press?: () => void;
-  /** Fill. @defaultValue MyColor.primaryColor */
+  /** Fill. @defaultValue Role.surface.accent (the brand colour) */
   readonly color?: Argb;
-  /** Label colour of the filled style (outlined only with `useTextColor`). @defaultValue white */
+  /**
+   * Label colour of the filled style (outlined only with `useTextColor`).
+   * @defaultValue Role.ink.onAccent (white)
+   */
   readonly textColor?: Argb;
-  /** Outline of the outlined style. @defaultValue MyColor.primaryColor */
+  /** Outline of the outlined style. @defaultValue Role.edge.accent (the brand colour) */
   readonly borderColor?: Argb;
   /** @defaultValue 35 */
   readonly horizontalPadding?: number;
@@ -39,9 +43,9 @@ export interface RoundedButtonProps
 export function RoundedButton({
   text,
   press,
-  color = MyColor.primaryColor,
-  textColor = MyColor.white,
-  borderColor = MyColor.primaryColor,
+  color = Role.surface.accent,
+  textColor = Role.ink.onAccent,
+  borderColor = Role.edge.accent,
   horizontalPadding = 35,
   verticalPadding = 18,
   cornerRadius = 50,
@@ -57,8 +61,8 @@ export function RoundedButton({
   ...rest
 }: RoundedButtonProps) {
   // The outlined style never shows a solid brand-blue box: that fill gives way to the page tint.
-  const fill = isOutlined && color === MyColor.primaryColor ? MyColor.screenBgColor : color;
-  const label = isOutlined && !useTextColor ? MyColor.primaryColor : textColor;
+  const fill = isOutlined && color === Role.surface.accent ? Role.surface.page : color;
+  const label = isOutlined && !useTextColor ? Role.ink.accent : textColor;
   const vars = cssVars({
     '--button-fill': cssColor(fill),
     '--button-text': cssColor(label),

@@ -1,5 +1,5 @@
 import { type CalendarMonth, monthLabel } from '../../../config/helper/calendarDays';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import { IconButton } from '../buttons/IconButton';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
@@ -45,7 +45,7 @@ export function MonthBar({
           image={chevron}
           width={14}
           height={14}
-          color={MyColor.black}
+          color={Role.ink.default}
         />
       </button>
       {!yearsOpen && (
@@ -74,7 +74,7 @@ function MonthArrow({ label, enabled, forward = false, onTap }: MonthArrowProps)
         image={chevron}
         width={18}
         height={18}
-        color={enabled ? MyColor.black : MyColor.lineColor}
+        color={enabled ? Role.ink.default : Role.ink.disabled}
       />
     </IconButton>
   );

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../config/route/appNavigator';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import type { RouteEntry } from '../../../platform/navigation/RouteEntry';
 import { RoundedButton } from '../buttons/RoundedButton';
@@ -97,14 +97,14 @@ function WarningAlertContent({
         <div className={styles.actions}>
           <RoundedButton
             text="No"
-            color={MyColor.themeHintColor}
+            color={Role.surface.themeHint}
             horizontalPadding={35}
             verticalPadding={14}
             press={onNo}
           />
           <RoundedButton
             text="Yes"
-            color={MyColor.errorColor}
+            color={Role.surface.dangerStrong}
             horizontalPadding={35}
             verticalPadding={14}
             press={onYes}

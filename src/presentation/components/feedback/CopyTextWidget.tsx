@@ -1,4 +1,4 @@
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import { writeClipboardText } from '../../../platform/system/clipboard';
 import { messages } from '../../../platform/system/MessageCenter';
@@ -29,7 +29,7 @@ export function CopyTextWidget({ text }: CopyTextWidgetProps) {
               image="assets/images/icons/check.svg"
               width={20}
               height={20}
-              color={MyColor.white}
+              color={Role.ink.onAccent}
             />
           )}
         </>
@@ -44,7 +44,7 @@ export function CopyTextWidget({ text }: CopyTextWidgetProps) {
         image="assets/images/copy.png"
         width={14}
         height={14}
-        color={MyColor.bodyTextColor}
+        color={Role.ink.soft}
       />
     </IconButton>
   );

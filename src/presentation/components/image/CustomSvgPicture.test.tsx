@@ -1,9 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { cssColor, MyColor } from '../../../config/utils/MyColor';
 import { CustomSvgPicture } from './CustomSvgPicture';
-
-afterEach(cleanup);
 
 describe('CustomSvgPicture', () => {
   it('draws the asset from the site root, at its size, in its tint, hidden from assistive technology', () => {

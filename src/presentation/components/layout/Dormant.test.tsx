@@ -1,9 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Dormant } from './Dormant';
 import { Scaffold } from './Scaffold';
-
-afterEach(cleanup);
 
 function Screen({ asleep }: { readonly asleep: boolean }) {
   return (

@@ -1,9 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { cssColor, MyColor } from '../../../config/utils/MyColor';
 import { CustomStarWidget } from './CustomStarWidget';
-
-afterEach(cleanup);
 
 function stars(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-state]'));

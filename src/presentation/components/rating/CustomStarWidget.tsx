@@ -1,5 +1,5 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import styles from './CustomStarWidget.module.css';
@@ -34,7 +34,7 @@ export function CustomStarWidget({ rating, className, ...rest }: CustomStarWidge
             image="assets/images/star.svg"
             width={STAR_SIZE}
             height={STAR_SIZE}
-            color={i < rating ? MyColor.starStrongColor : MyColor.bodyTextColor}
+            color={i < rating ? Role.ink.starStrong : Role.ink.soft}
             data-state={i < rating ? 'filled' : 'empty'}
           />
         ))}

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import { type Argb, cssColor, MyColor } from '../../../config/utils/MyColor';
+import { type Argb, cssColor } from '../../../config/utils/MyColor';
 import { systemBars } from '../../../config/utils/MyUtils';
+import { Role } from '../../../config/utils/roles';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 
 export interface StatusBarColorWidgetProps {
@@ -28,7 +29,7 @@ export function useStatusBar(statusBarColor: Argb, iconBrightness: 'light' | 'da
       systemBars.setOverride(entry.id, {
         statusBarColor: statusBarColor >>> 24 === 0 ? 'transparent' : cssColor(statusBarColor),
         statusBarIcons: iconBrightness,
-        navigationBarColor: cssColor(MyColor.white),
+        navigationBarColor: cssColor(Role.surface.default),
         navigationBarIcons: 'dark',
       }),
     [entry.id, statusBarColor, iconBrightness],

@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { FocusHandle } from '../../../platform/forms/FocusHandle';
 import { Form } from '../../../platform/forms/Form';
 import { FormKey } from '../../../platform/forms/FormKey';
 import { TextHolder } from '../../../platform/forms/TextHolder';
 import { announcer } from '../../../platform/system/Announcer';
 import { CustomTextField } from './CustomTextField';
-
-afterEach(cleanup);
 
 const note = 'Only the first 256 characters were kept';
 const required = (text: string) => (text === '' ? 'Please fill out this field' : null);

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import type { FocusHandle } from '../../../platform/forms/FocusHandle';
 import { useFormField } from '../../../platform/forms/Form';
 import type { Validator } from '../../../platform/forms/FormKey';
@@ -144,7 +144,7 @@ export function CustomTextField({
               image={hidden ? 'assets/images/icons/eye_off.svg' : 'assets/images/icons/eye.svg'}
               width={20}
               height={20}
-              color={MyColor.eyeIconColor}
+              color={Role.ink.eye}
             />
           </IconButton>
         )}

@@ -1,5 +1,5 @@
 import { useId, useSyncExternalStore } from 'react';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { Form } from '../../../platform/forms/Form';
 import type { FormKey } from '../../../platform/forms/FormKey';
 import type { TextHolder } from '../../../platform/forms/TextHolder';
@@ -37,7 +37,7 @@ export function SearchField({ formKey, textController, hintText }: SearchFieldPr
             image="assets/images/search.svg"
             width={20}
             height={20}
-            color={MyColor.hintTextColor}
+            color={Role.ink.placeholder}
           />
         </span>
         <input
