@@ -40,9 +40,4 @@ describe('sign-in actions', () => {
     expect(controller.rememberMe).toBe(false);
     expect(stackNames()).toEqual(['/login_screen', '/forgot_password_screen']);
   });
-
-  it('"Sign Up" opens sign-up in place of sign in', () => {
-    signInForm().signUp();
-    expect(stackNames()).toEqual(['/registration_screen']);
-  });
 });

@@ -47,8 +47,4 @@ export class LoginController extends Controller {
     this.clearTextField();
     appNavigator.push('/forgot_password_screen');
   }
-
-  signUp(): void {
-    appNavigator.replace('/registration_screen');
-  }
 }

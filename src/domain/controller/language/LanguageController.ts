@@ -1,3 +1,4 @@
+import { appNavigator } from '../../../config/route/appNavigator';
 import { Controller } from '../../../platform/state/Controller';
 import { type FlagImage, languageList } from './languageList';
 
@@ -20,5 +21,10 @@ export class LanguageController extends Controller {
   changeSelectedIndex(index: number): void {
     this.selectedIndex = index;
     this.update();
+  }
+
+  /** "Confirm": the choice is already made, so it only closes the grid, as the back arrow does. */
+  confirm(): void {
+    appNavigator.back();
   }
 }

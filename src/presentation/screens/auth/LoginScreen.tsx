@@ -1,3 +1,4 @@
+import { appNavigator } from '../../../config/route/appNavigator';
 import { MyUtils } from '../../../config/utils/MyUtils';
 import { LoginController } from '../../../domain/controller/auth/LoginController';
 import { validatePassword, validateUserName } from '../../../domain/controller/auth/loginRules';
@@ -26,7 +27,7 @@ export function LoginScreen() {
         onContinueWithGoogle={() => controller.continueWithGoogle()}
         question="Don't have an account?"
         linkText="Sign Up"
-        onLink={() => controller.signUp()}
+        onLink={() => appNavigator.replace('/registration_screen')}
       >
         <Form formKey={controller.formKey} className={styles.fields} aria-label={tr('Sign In')}>
           <CustomTextField

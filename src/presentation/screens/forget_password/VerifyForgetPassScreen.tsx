@@ -1,4 +1,4 @@
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { VerifyPasswordController } from '../../../domain/controller/forget_password/VerifyPasswordController';
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
@@ -28,7 +28,7 @@ export function VerifyForgetPassScreen() {
         <SmallText
           text={sentTo}
           style="regularSmall"
-          color={MyColor.hintTextStrongColor}
+          color={Role.ink.hint}
           maxLines={3}
           textAlign="center"
         />

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { appNavigator } from '../../../config/route/appNavigator';
 import { LanguageController } from '../../../domain/controller/language/LanguageController';
 import { tr } from '../../../platform/i18n/tr';
 import { usePutController } from '../../../platform/state/hooks';
@@ -19,7 +18,7 @@ export function LanguageScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title="Language" />}
-      bottomBar={<RoundedButton text="Confirm" press={() => appNavigator.back()} />}
+      bottomBar={<RoundedButton text="Confirm" press={() => controller.confirm()} />}
     >
       <div role="radiogroup" aria-label={tr('Language')} className={styles.grid}>
         {controller.languageNames.map((languageName, index) => (

@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { toCapitalized } from '../../../config/helper/StringCasingExtension';
-import { MyColor } from '../../../config/utils/MyColor';
 import { MyUtils } from '../../../config/utils/MyUtils';
+import { Role } from '../../../config/utils/roles';
 import { OnboardController } from '../../../domain/controller/onboard/OnboardController';
 import { tr } from '../../../platform/i18n/tr';
 import { useFirstShown } from '../../../platform/navigation/hooks';
@@ -27,7 +27,7 @@ export function OnboardScreen() {
   };
 
   return (
-    <StatusBarColorWidget statusBarColor={MyColor.transparent} iconBrightness="dark">
+    <StatusBarColorWidget statusBarColor={Role.surface.none} iconBrightness="dark">
       <main className={styles.page}>
         <section
           ref={pageController.attach}
@@ -61,8 +61,8 @@ export function OnboardScreen() {
             <RoundedButton
               className={styles.next}
               text={controller.isLastPage ? 'Get Started' : 'Next'}
-              color={MyColor.white}
-              textColor={MyColor.primaryColor}
+              color={Role.surface.default}
+              textColor={Role.ink.accent}
               press={() => controller.next()}
             />
             <PageMarkers

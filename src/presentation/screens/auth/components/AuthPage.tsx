@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { TextButton } from '../../../components/buttons/TextButton';
@@ -32,7 +32,7 @@ export function AuthPage({
   onLink,
 }: AuthPageProps) {
   return (
-    <StatusBarColorWidget statusBarColor={MyColor.transparent} iconBrightness="dark">
+    <StatusBarColorWidget statusBarColor={Role.surface.none} iconBrightness="dark">
       <main className={styles.page}>
         <img
           className={styles.hero}
@@ -48,7 +48,7 @@ export function AuthPage({
           <RoundedButton
             text="Continue with google"
             isOutlined
-            borderColor={MyColor.fieldBorderColor}
+            borderColor={Role.edge.default}
             press={onContinueWithGoogle}
             child={
               <span className={styles.google}>

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './NavBarItem.module.css';
@@ -34,7 +34,7 @@ export function NavBarItem({ icon, label, onTap, isSelected }: NavBarItemProps) 
           image={icon}
           width={ICON_SIZE}
           height={ICON_SIZE}
-          color={MyColor.primaryColor}
+          color={Role.ink.accent}
         />
       ) : (
         <img

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { ExpandedSection } from '../../../components/animation/ExpandedSection';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -40,7 +40,7 @@ export function FaqListItem({ question, answer, index, selectedIndex, onTap }: F
             image="assets/images/icons/chevron_left.svg"
             width={18}
             height={18}
-            color={MyColor.primaryColor}
+            color={Role.ink.accent}
           />
         </button>
       </h2>

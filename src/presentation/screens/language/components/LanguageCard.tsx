@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import type { FlagImage } from '../../../../domain/controller/language/languageList';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -55,7 +55,7 @@ export function LanguageCard({
             image="assets/images/icons/check.svg"
             width={14}
             height={14}
-            color={MyColor.white}
+            color={Role.ink.onAccent}
           />
         </span>
       )}

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './MenuRowWidget.module.css';
@@ -26,7 +26,7 @@ export function MenuRowWidget({ icon, title, onTap, iconSize }: MenuRowWidgetPro
             image={icon}
             width={iconSize}
             height={icon === PROFILE_ICON ? 18 : iconSize}
-            color={MyColor.white}
+            color={Role.ink.onAccent}
           />
         </span>
         <span className={styles.title}>{tr(title)}</span>
@@ -35,7 +35,7 @@ export function MenuRowWidget({ icon, title, onTap, iconSize }: MenuRowWidgetPro
           image="assets/images/icons/chevron_left.svg"
           width={16}
           height={16}
-          color={MyColor.bodyTextColor}
+          color={Role.ink.soft}
         />
       </button>
     </li>

@@ -1,5 +1,5 @@
 import { DateConverter } from '../../../../config/helper/DateConverter';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './NotificationCard.module.css';
@@ -22,7 +22,7 @@ export function NotificationCard({ postedAt, message }: NotificationCardProps) {
           image="assets/images/menu/notification.svg"
           width={20}
           height={20}
-          color={MyColor.white}
+          color={Role.ink.onAccent}
         />
       </span>
       <div className={styles.text}>

@@ -1,4 +1,5 @@
-import { cssColor, MyColor, withOpacity } from '../../../../config/utils/MyColor';
+import { cssColor, withOpacity } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { cssVars } from '../../../../platform/style/cssVars';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './VerificationIcon.module.css';
@@ -15,9 +16,9 @@ export function VerificationIcon({ image, tintOpacity }: VerificationIconProps) 
   return (
     <span
       className={styles.circle}
-      style={cssVars({ '--circle-fill': cssColor(withOpacity(MyColor.primaryColor, tintOpacity)) })}
+      style={cssVars({ '--circle-fill': cssColor(withOpacity(Role.surface.accent, tintOpacity)) })}
     >
-      <CustomSvgPicture image={image} width={44} height={44} color={MyColor.primaryColor} />
+      <CustomSvgPicture image={image} width={44} height={44} color={Role.ink.accent} />
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
@@ -46,7 +46,7 @@ export function VerificationLayout({
           <SmallText
             text={text}
             style="regularSmall"
-            color={MyColor.bodyTextStrongColor}
+            color={Role.ink.muted}
             maxLines={3}
             textAlign="center"
           />
