@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../config/route/appNavigator';
-import { MyColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -11,7 +11,7 @@ import styles from './OrderConfirmationScreen.module.css';
  * checkout, and "Done" goes on to the list of orders.
  */
 export function OrderConfirmationScreen() {
-  useStatusBar(MyColor.white, 'dark');
+  useStatusBar(Role.surface.default, 'dark');
   return (
     <Scaffold
       background="white"

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import type { DoctorModel } from '../../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -35,7 +35,7 @@ export function DoctorDetailsCard({ doctor }: DoctorDetailsCardProps) {
             image="assets/images/star.svg"
             width={16}
             height={16}
-            color={MyColor.starStrongColor}
+            color={Role.ink.starStrong}
             alt={`${tr('Rating')} ${doctor.rating} ${tr('out of')} ${RATING_SCALE}`}
           />
           <span>

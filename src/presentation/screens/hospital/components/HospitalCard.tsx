@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import type { ProductModel } from '../../../../domain/model/product/ProductModel';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -47,7 +47,7 @@ export function HospitalCard({ hospital, onTap }: HospitalCardProps) {
             image="assets/images/location.svg"
             width={16}
             height={16}
-            color={MyColor.hintTextColor}
+            color={Role.ink.placeholder}
           />
           <span className={styles.addressText}>{hospital.address}</span>
         </p>

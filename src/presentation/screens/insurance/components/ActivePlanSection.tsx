@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { companyLogo } from '../../../../domain/model/insurance/insuranceList';
 import { MyModel } from '../../../../domain/model/MyModel';
 import { tr } from '../../../../platform/i18n/tr';
@@ -27,7 +27,7 @@ export function ActivePlanSection() {
               image="assets/images/icons/check.svg"
               width={12}
               height={12}
-              color={MyColor.white}
+              color={Role.ink.onAccent}
             />
             {tr('Active Plan')}
           </span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './InsurancePlanCard.module.css';
@@ -59,7 +59,7 @@ export function InsurancePlanCard({
               image="assets/images/insurance/arrow_forward.svg"
               width={14}
               height={14}
-              color={MyColor.primaryColor}
+              color={Role.ink.accent}
             />
           </span>
         ) : (

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import type { MedicineCartController } from '../../../../domain/controller/medicine_cart/MedicineCartController';
 import { tr } from '../../../../platform/i18n/tr';
 import { screenful, useStagedList } from '../../../../platform/render/useStagedList';
@@ -41,7 +41,7 @@ export function CartLines({ controller }: CartLinesProps) {
           image="assets/images/nav_bar/cart.svg"
           width={40}
           height={40}
-          color={MyColor.primaryColor}
+          color={Role.ink.accent}
         />
         <p ref={emptyRef} className={styles.emptyText} tabIndex={-1}>
           {tr('Your cart is empty')}

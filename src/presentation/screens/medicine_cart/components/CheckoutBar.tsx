@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../config/route/appNavigator';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import styles from './CheckoutBar.module.css';
@@ -23,7 +23,7 @@ export function CheckoutBar() {
           image="assets/images/nav_bar/cart.svg"
           width={20}
           height={20}
-          color={MyColor.white}
+          color={Role.ink.onAccent}
         />
       </span>
       <span className={styles.summary}>
@@ -36,7 +36,7 @@ export function CheckoutBar() {
         image="assets/images/icons/chevron_left.svg"
         width={16}
         height={16}
-        color={MyColor.white}
+        color={Role.ink.onAccent}
       />
     </button>
   );

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../config/route/appNavigator';
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { MedicineCartController } from '../../../../domain/controller/medicine_cart/MedicineCartController';
 import type { ProductModel } from '../../../../domain/model/product/ProductModel';
 import { tr } from '../../../../platform/i18n/tr';
@@ -125,7 +125,7 @@ function CartLineControls({ product, index }: CartLineControlsProps) {
       () => {
         // A second tap on "Yes" while the dialog goes must not take a second line with it.
         if (appNavigator.top?.id !== dialogId) return;
-        appNavigator.back();
+        appNavigator.closeDialog({ dialogId });
         controller.deleteCartItem(index);
         // Focus moves on to the next line's delete button; this says what became of this one.
         announcer.announce(`${tr('Removed')} ${product.name} ${tr('from the cart')}`);
@@ -147,7 +147,7 @@ function CartLineControls({ product, index }: CartLineControlsProps) {
           image="assets/images/menu/trash.svg"
           width={18}
           height={18}
-          color={MyColor.bodyTextColor}
+          color={Role.ink.soft}
         />
       </IconButton>
       <span className={styles.price}>{`$${product.price}`}</span>
@@ -174,7 +174,7 @@ function CartLineControls({ product, index }: CartLineControlsProps) {
           image="assets/images/icons/chevron_left.svg"
           width={12}
           height={12}
-          color={MyColor.bodyTextColor}
+          color={Role.ink.soft}
         />
       </span>
     </div>

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../config/utils/MyColor';
+import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import { VisuallyHidden } from '../../../components/text/VisuallyHidden';
@@ -47,7 +47,7 @@ export function TimeLineWidget({
               image={icon}
               width={20}
               height={20}
-              color={isActive ? MyColor.white : MyColor.bodyTextColor}
+              color={isActive ? Role.ink.onAccent : Role.ink.soft}
             />
           </span>
         </span>
