@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,5 +14,30 @@ it('no style sheet uses :has()', () => {
     .filter((name) => name.endsWith('.css'))
     .filter((name) => readFileSync(join(srcDir, name), 'utf8').includes(':has('))
     .map((name) => relative(srcDir, join(srcDir, name)));
+  expect(offenders).toEqual([]);
+});
+
+// The palette says what the colours are, the roles what they are for (config/utils/roles.ts).
+// Style sheets, screens and components speak in roles, so a colour changes in one place.
+
+const files = (ending: RegExp) =>
+  readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter((name) => ending.test(name));
+
+it('style sheets take colours from the roles, never from the palette or a literal', () => {
+  // The platform knows nothing of the app's theme: its dialog backdrop is its own.
+  const offenders = files(/^(?!platform\/).*\.css$/).flatMap((name) =>
+    readFileSync(join(srcDir, name), 'utf8')
+      .split('\n')
+      .filter((line) => /var\(--color-|#[0-9a-f]{3,8}\b|\brgba?\(|\bhsla?\(/i.test(line))
+      .map((line) => `${name}: ${line.trim()}`),
+  );
+  expect(offenders).toEqual([]);
+});
+
+it('screens and components pass roles, not palette colours', () => {
+  const offenders = files(/^presentation\/.*\.tsx?$/)
+    .filter((name) => !/\.test\.tsx?$/.test(name))
+    // The palette module's type and helpers (Argb, cssColor) are no colours of their own.
+    .filter((name) => /\bMyColor\b(?!['"])/.test(readFileSync(join(srcDir, name), 'utf8')));
   expect(offenders).toEqual([]);
 });

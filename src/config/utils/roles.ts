@@ -49,6 +49,22 @@ export const Role = {
     pending: MyColor.lineStrongColor,
     /** Dimmed black: a translucent overlay's text. */
     faint: MyColor.getGreyText(),
+    /** Text and icons over a picture and its dark scrim (the onboarding pages). */
+    onPicture: MyColor.white,
+    /** The faint ring that a brand-coloured spinner's arc runs round. */
+    spinnerTrack: withOpacity(MyColor.primaryColor, 0.1),
+    /** An unselected tab's icon: the accent at 80 %, 3.3:1 on white (70 % gives 2.9:1). */
+    tabIcon: withOpacity(MyColor.primaryColor, 0.8),
+    /** A card's title in the palette's dark grey: a question of the FAQ. */
+    cardTitle: MyColor.cardBodyColor,
+    /** A control that cannot be used now: a day out of range, a greyed arrow. */
+    disabled: MyColor.lineColor,
+    /** Faint text on the accent colour: a day outside the home calendar. */
+    onAccentFaint: MyColor.fieldBorderColor,
+    /** An orange icon: the greeting's waving hand, the delivery time's rocket. */
+    highlight: MyColor.badgeColor,
+    /** A red heart on its pale red disc: an appointment's patient satisfaction. */
+    favorite: MyColor.redColor,
   },
   surface: {
     /** Cards, sheets, dialogs and the white screens. */
@@ -85,6 +101,24 @@ export const Role = {
     shade: MyColor.black,
     /** Nothing at all. */
     none: MyColor.transparent,
+    /** A light grey well: a code box, a picture not drawn yet, a timeline step's ring. */
+    well: MyColor.dividerColor,
+    /** A filled accent control while it is pressed. */
+    accentPressed: MyColor.primaryTextColor,
+    /** The small dot beside a payment's amount. */
+    statusDot: MyColor.badgeColor,
+    /** The theme's hint grey as a fill: the warning dialog's "No", a failed copy's bar. */
+    themeHint: MyColor.themeHintColor,
+    /** The error red as a fill, darker than `danger`: the warning dialog's "Yes". */
+    dangerStrong: MyColor.errorColor,
+    /** A page set back in light grey: the notification list, the window beside the app. */
+    sunken: MyColor.dividerColor,
+    /** A booking step not reached yet, as the fill of its circle. */
+    pending: MyColor.lineStrongColor,
+    /** A dark grey band under white text: the product's offer. */
+    band: MyColor.hintTextStrongColor,
+    /** A black fill under a light icon: the disc of the delivery time. */
+    inverse: MyColor.black,
   },
   edge: {
     /** A hairline around a card or a box. */
@@ -99,6 +133,22 @@ export const Role = {
     line: MyColor.lineColor,
     /** A chosen card's ring and the like. */
     accent: MyColor.primaryColor,
+    /** The disc's outline and the line of a timeline step not reached yet: 4.4:1 on white. */
+    track: MyColor.bodyTextColor,
+    /** A focus ring drawn over a picture (the onboarding pages). */
+    onPicture: MyColor.white,
+    /** The faint ring that sets a light picture (a flag) off its white card. */
+    picture: MyColor.dividerColor,
+    /** A ring or outline on the accent colour: a focus ring, the search field's rim. */
+    onAccent: MyColor.white,
+    /** The outline of a text field in error. */
+    danger: MyColor.errorColor,
+    /** A black focus ring, where the accent's ring would read as a mark (today's date). */
+    focusNeutral: MyColor.black,
+    /** The outline of a card option not chosen: the neutral colour at 70 %. */
+    option: withOpacity(MyColor.lineColor, 0.7),
+    /** The ring of a mark not chosen, like a radio's: 5.0:1 on white. */
+    mark: MyColor.hintTextStrongColor,
   },
 } as const satisfies Record<string, Record<string, Argb>>;
 

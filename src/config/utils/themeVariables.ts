@@ -1,38 +1,23 @@
 import { AppTheme } from './AppTheme';
-import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
+import { cssColor } from './MyColor';
 import { cssShadow, MyUtils } from './MyUtils';
 import { roleVariables } from './roles';
 import { rem, styleToken, type TextStyle, textStyleNames, textStyles } from './textStyles';
 
 const FALLBACK_FONTS = 'system-ui, -apple-system, "Segoe UI", sans-serif';
 
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-}
-
 export function cssFont(style: TextStyle): string {
   // A unitless line height, so the lines grow with the text.
   return `${style.fontWeight} ${rem(style.fontSize)}/1.25 "${style.fontFamily}", ${FALLBACK_FONTS}`;
 }
 
-/** Every design value as a CSS custom property, so style sheets hold no literal of their own. */
+/**
+ * Every design value as a CSS custom property, so style sheets hold no literal of their own:
+ * the colour roles and scales, the text styles, the fonts and the shadows. The palette itself
+ * is not among them; style sheets speak in roles.
+ */
 export function themeVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const [name, value] of Object.entries(MyColor)) {
-    if (typeof value === 'number')
-      vars[`--color-${kebab(name.replace(/Color$/, ''))}`] = cssColor(value);
-  }
-  const derived: Record<string, Argb> = {
-    'primary-70': withOpacity(MyColor.primaryColor, 0.7),
-    'primary-80': withOpacity(MyColor.primaryColor, 0.8),
-    'primary-10': withOpacity(MyColor.primaryColor, 0.1),
-    'line-70': withOpacity(MyColor.lineColor, 0.7),
-    'red-10': withOpacity(MyColor.redColor, 0.1),
-    'grey-text': MyColor.getGreyText(),
-    shade: MyColor.black,
-  };
-  for (const [name, value] of Object.entries(derived)) vars[`--color-${name}`] = cssColor(value);
-
   for (const name of textStyleNames) {
     const style = textStyles[name];
     vars[`--text-${styleToken(name)}`] = cssFont(style);
@@ -43,8 +28,6 @@ export function themeVariables(): Record<string, string> {
   const theme = AppTheme.lightThemeData;
   vars['--font-default'] = `"${theme.fontFamily}", ${FALLBACK_FONTS}`;
   vars['--font-inter'] = `"Inter", ${FALLBACK_FONTS}`;
-  vars['--color-scaffold'] = cssColor(theme.scaffoldBackgroundColor);
-  vars['--color-theme-hint'] = cssColor(theme.hintColor);
   vars['--shadow-card'] = cssShadow(MyUtils.getCardShadow());
   vars['--shadow-container'] = cssShadow(MyUtils.getContainerShadow());
   Object.assign(vars, roleVariables());
