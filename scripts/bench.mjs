@@ -1,13 +1,27 @@
-// `npm run bench`: builds the app and a floor page (React alone, no styling: bench/floor/),
-// serves both, and drives them in Chromium on a phone-sized screen with the CPU slowed four
-// times, interleaving app and floor runs so that a busy machine weighs on both alike. It prints
-// what a first visit costs and how fast taps are painted, each figure beside the floor's with
-// their ratio, and whether memory stays flat as screens are opened and closed again and again.
-// Goals that are missed are shown as such; they do not stop the run.
+// `npm run bench`: builds the app and a bare floor page (React alone, no styling: bench/floor/),
+// serves them beside a same-content floor (scripts/bench/), and drives all of them in Chromium on
+// a phone-sized screen with the CPU slowed four times.
+//
+// Every tap of every journey is timed from the finger lifting to the end of the frame in which
+// its screen first shows (a task of the highest priority queued from that frame's callback),
+// and judged against the same-content floor: a static page with the app's own style sheets,
+// fonts and pictures that, on the same tap, makes the very change the app made to its document
+// (recorded from the app at bench time as a tree diff) and nothing else, with no framework. The
+// floor's document is checked against the app's after every step, so it cannot drift from it.
+// App, same-content and bare runs alternate, so a busy machine weighs on all alike. Each step is
+// a row, first visits apart from later ones, with medians, 95th percentiles, the worst, and the
+// long tasks (over 50 ms) from the tap until the page is idle again.
+//
+// Beside the taps: what a first visit loads (bytes), the splash's first paint on a cold load,
+// the splash on a slow network (latency, bandwidth, no cache) against a single static page that
+// draws the same splash, and whether memory stays flat as screens open and close again and
+// again. Goals that are missed are shown as such; they do not stop the run.
 //
 // BENCH_DIST and BENCH_FLOOR_DIST build into other folders than dist/ and dist-floor/, and
-// BENCH_PORT and BENCH_FLOOR_PORT serve on fixed ports instead of free ones, so a bench may
-// run beside someone else's build and preview.
+// BENCH_PORT, BENCH_FLOOR_PORT and BENCH_SAME_PORT (the same-content floor and the static
+// splash) serve on fixed ports instead of free ones, so a bench may run beside someone else's
+// build and preview. BENCH_ONLY=<words> measures only the journeys whose names hold one of the
+// words.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,10 +29,27 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import {
+  applyOps,
+  armStep,
+  describeOps,
+  diffDocuments,
+  firstDifference,
+  installReplay,
+  loadDocument,
+  loadedByTheApp,
+  pathOf,
+  picturesOf,
+  preloadAll,
+  replayProblems,
+  snapshotDocument,
+} from './bench/dom.mjs';
+import { sameContentPage, startStaticServer, staticSplashPage } from './bench/server.mjs';
 import { chromiumArgs, resolveChromium } from './chromium.mjs';
 
 /** @import { ChildProcess } from 'node:child_process' */
-/** @import { Browser, BrowserContextOptions, CDPSession, Locator, Page } from '@playwright/test' */
+/** @import { Browser, BrowserContext, BrowserContextOptions, CDPSession, Locator, Page } from '@playwright/test' */
+/** @import { DomOp, DomPath, DomSnapshot, FontKey, StyleSheetSource } from './bench/dom.mjs' */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vite = join(root, 'node_modules', '.bin', 'vite');
@@ -28,12 +59,28 @@ const floorDist = resolve(root, process.env.BENCH_FLOOR_DIST ?? 'dist-floor');
 const cpuSlowdown = 4;
 const coldLoads = 7;
 const journeyRounds = 3;
+const perLoadRounds = 5;
 const ratioGoal = 1.25;
+/** A step's 95th percentile is at most this times the same-content floor's. */
+const p95Goal = 1.5;
+/** Tasks longer than this are long: a tap that lands meanwhile waits for them. */
+const longTaskMs = 50;
+// The slow network of a cold start: a phone on a poor mobile connection, every file fetched anew.
+const slowLoads = 5;
+const slowNetwork = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.47 * 1024 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
 const firstLoadGoalBytes = 110_000;
 // Memory is flat when what is alive after many open-and-back cycles is within this of what was
 // alive after the first few, either way: less than at the start is as telling as more, since the
 // start then held something that a later count may hide behind.
 const memoryGrowthGoal = 0.02;
+/** The section of slow cold starts, which BENCH_ONLY may choose by this name. */
+const slowStart = { name: 'cold start on a slow network' };
+const staticSplashPath = '/static-splash/';
 const phone = /** @satisfies {BrowserContextOptions} */ ({
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },
@@ -106,16 +153,20 @@ const painted = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Journeys. Each `run(page, tap)` brings a fresh page to its start and then taps through its
-// steps with `tap(kind, locator, predicate, argument)`; every tap is timed. `floor` runs the
-// same kinds of step on the floor page. Kinds: 'open' (a screen comes on top), 'back' (the
-// screen below comes back), 'tab' (another tab is shown), 'message' (a form shows its messages).
+// Journeys. `start(page)` brings a fresh page to the journey's first tap, untimed, and
+// `taps(page, tap)` then taps through its steps with `tap(step, kind, locator, predicate,
+// argument)`; every tap is timed. The same `taps` drive the same-content floor, whose page starts
+// from the app's document as it was at the first tap: the same locators find the same buttons
+// there. `floor` runs the same kinds of step on the bare floor page, from a fresh page. Kinds:
+// 'open' (a screen comes on top), 'back' (the screen below comes back), 'tab' (another tab is
+// shown), 'message' (a form shows its messages).
 
 /** @typedef {'open' | 'back' | 'tab' | 'message'} TapKind */
 
 /**
- * Taps `target` and times it until `predicate(argument)` holds in the page.
- * @typedef {<A>(kind: TapKind, target: Locator, predicate: Predicate<A>, argument: A) => Promise<void>} Tap
+ * Taps `target` and times it until `predicate(argument)` holds in the page; `step` names the
+ * step in the table.
+ * @typedef {<A>(step: string, kind: TapKind, target: Locator, predicate: Predicate<A>, argument: A) => Promise<void>} Tap
  */
 
 /** @typedef {(page: Page, tap: Tap) => Promise<void>} Journey */
@@ -123,29 +174,42 @@ const painted = {
 /**
  * @typedef {object} TapJourney
  * @property {string} name
- * @property {Journey} run the taps on the app
- * @property {Journey} floor the floor's taps of the same kinds
+ * @property {string} label what the journey's steps are called by in the table
+ * @property {(page: Page) => Promise<void>} start brings a fresh page to the first tap
+ * @property {Journey} taps the timed taps, on the app and on the same-content floor
+ * @property {Journey} floor the bare floor's taps of the same kinds, from a fresh page; fewer
+ *   than the app's, as its figures are there to compare with and no goal is judged on them
  * @property {boolean} [perLoad] each round is a fresh load with a single tap
- * @property {Partial<Record<TapKind, TapKind>>} [floorKind] the floor's kind that a kind is
+ * @property {Partial<Record<TapKind, TapKind>>} [floorKind] the bare floor's kind that a kind is
  *   measured against, where the two differ
  */
+
+/**
+ * Steps that bring the shell back from the screens above it: the shell's tab has more to show
+ * again than any one screen, so one long task is allowed there.
+ * @param {string} step
+ */
+const backToTheShell = (step) => step.startsWith('back to the shell');
 
 const floorSteps = {
   /** @type {(page: Page, tap: Tap, row: number) => Promise<void>} */
   open: (page, tap, row) =>
-    tap('open', page.getByRole('button', { name: `Row ${row}`, exact: true }), painted.floor, [
-      'detail',
-      `Row ${row}`,
-    ]),
+    tap(
+      'open',
+      'open',
+      page.getByRole('button', { name: `Row ${row}`, exact: true }),
+      painted.floor,
+      ['detail', `Row ${row}`],
+    ),
   /** @type {(page: Page, tap: Tap) => Promise<void>} */
   back: (page, tap) =>
-    tap('back', page.getByRole('button', { name: 'Back', exact: true }), painted.floor, [
+    tap('back', 'back', page.getByRole('button', { name: 'Back', exact: true }), painted.floor, [
       'list',
       'List',
     ]),
   /** @type {(page: Page, tap: Tap, name: string) => Promise<void>} */
   tab: (page, tap, name) =>
-    tap('tab', page.getByRole('button', { name, exact: true }), painted.floor, [
+    tap('tab', 'tab', page.getByRole('button', { name, exact: true }), painted.floor, [
       name.toLowerCase(),
       name,
     ]),
@@ -158,7 +222,7 @@ async function openFloor(page) {
 }
 
 /**
- * The floor's steps of the same kinds, `opens` row openings each followed by back.
+ * The bare floor's steps of the same kinds, `opens` row openings each followed by back.
  * @param {Page} page
  * @param {Tap} tap
  * @param {number} rounds
@@ -178,36 +242,41 @@ async function floorOpenAndBack(page, tap, rounds, opensPerRound = 1) {
 const tapJourneys = [
   {
     name: 'switching tabs (21 taps)',
-    run: async (page, tap) => {
-      await toShell(page);
+    label: 'tabs',
+    start: (page) => toShell(page),
+    taps: async (page, tap) => {
       for (let round = 0; round < 7; round += 1) {
         for (const name of ['Appointment', 'Menu', 'Home']) {
           const target = page
             .getByRole('navigation', { name: 'Main' })
             .getByRole('button', { name });
-          await tap('tab', target, painted.tab, name);
+          await tap(`${name} tab`, 'tab', target, painted.tab, name);
         }
       }
     },
     floor: async (page, tap) => {
       await openFloor(page);
-      for (let i = 0; i < 21; i += 1)
+      for (let i = 0; i < 9; i += 1)
         await floorSteps.tab(page, tap, i % 2 === 0 ? 'Other' : 'List');
     },
   },
   {
     name: 'a menu row and back (20 taps)',
-    run: async (page, tap) => {
+    label: 'menu',
+    start: async (page) => {
       await toShell(page);
       await tapAsAPerson(
         page,
         page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }),
       );
       await page.getByRole('heading', { name: 'My Menu', exact: true }).waitFor();
+    },
+    taps: async (page, tap) => {
       for (let i = 0; i < 10; i += 1) {
         const row = page.getByRole('button', { name: 'My Notifications' });
-        await tap('open', row, painted.heading, 'My Notifications');
+        await tap('My Notifications', 'open', row, painted.heading, 'My Notifications');
         await tap(
+          'back to the shell (My Menu)',
           'back',
           page.getByRole('button', { name: 'Back', exact: true }),
           painted.heading,
@@ -215,101 +284,100 @@ const tapJourneys = [
         );
       }
     },
-    floor: (page, tap) => floorOpenAndBack(page, tap, 10),
+    floor: (page, tap) => floorOpenAndBack(page, tap, 5),
   },
   {
     name: 'booking: list, details, booking, payment, summary, done, back (21 taps)',
-    run: async (page, tap) => {
-      await toShell(page);
+    label: 'booking',
+    start: (page) => toShell(page),
+    taps: async (page, tap) => {
+      /** @param {string} name */
+      const button = (name) => page.getByRole('button', { name, exact: true });
       for (let round = 0; round < 3; round += 1) {
+        await tap('doctor list', 'open', button('Doctor'), painted.heading, 'Doctors');
         await tap(
+          'doctor details',
           'open',
-          page.getByRole('button', { name: 'Doctor', exact: true }),
-          painted.heading,
-          'Doctors',
-        );
-        await tap(
-          'open',
-          page.getByRole('button', { name: 'Book', exact: true }).first(),
+          button('Book').first(),
           painted.heading,
           'Doctor Details',
         );
         await tap(
+          'book appointment',
           'open',
-          page.getByRole('button', { name: 'Make an Appointment', exact: true }),
+          button('Make an Appointment'),
           painted.heading,
           'Book Appointment',
         );
-        await tap(
-          'open',
-          page.getByRole('button', { name: 'Book Now', exact: true }),
-          painted.heading,
-          'Payment',
-        );
-        await tap(
-          'open',
-          page.getByRole('button', { name: 'Pay Now', exact: true }),
-          painted.heading,
-          'Summary',
-        );
-        await tap(
-          'open',
-          page.getByRole('button', { name: 'Done', exact: true }),
-          painted.heading,
-          'Appointment',
-        );
-        await tap(
-          'back',
-          page.getByRole('button', { name: 'Back', exact: true }),
-          painted.tab,
-          'Home',
-        );
+        await tap('payment', 'open', button('Book Now'), painted.heading, 'Payment');
+        await tap('summary', 'open', button('Pay Now'), painted.heading, 'Summary');
+        await tap('"Done": appointments', 'open', button('Done'), painted.heading, 'Appointment');
+        await tap('back to the shell', 'back', button('Back'), painted.tab, 'Home');
       }
     },
-    floor: (page, tap) => floorOpenAndBack(page, tap, 3, 6),
+    floor: (page, tap) => floorOpenAndBack(page, tap, 2, 3),
   },
   {
     name: 'shop: catalogue, details, cart, checkout, confirmation, orders, back (21 taps)',
-    run: async (page, tap) => {
-      await toShell(page);
+    label: 'shop',
+    start: (page) => toShell(page),
+    taps: async (page, tap) => {
       /** @param {string} name */
       const button = (name) => page.getByRole('button', { name, exact: true });
       for (let round = 0; round < 3; round += 1) {
-        await tap('open', button('Medicine'), painted.heading, 'Medicine');
+        await tap('catalogue', 'open', button('Medicine'), painted.heading, 'Medicine');
         await tap(
+          'medicine details',
           'open',
           button('Losectil 500 mg Tablet').first(),
           painted.heading,
           'Medicine Details',
         );
         await tap(
+          'cart',
           'open',
           page.getByRole('button', { name: /^Cart, / }),
           painted.heading,
           'Medicine Cart',
         );
         await tap(
+          'checkout',
           'open',
           page.getByRole('button', { name: /Proceed to Checkout/ }),
           painted.heading,
           'Checkout',
         );
-        await tap('open', button('Place order'), painted.heading, 'Congratulations!');
-        await tap('open', button('Done'), painted.heading, 'My Order');
-        await tap('back', button('Back'), painted.tab, 'Home');
+        await tap(
+          'confirmation',
+          'open',
+          button('Place order'),
+          painted.heading,
+          'Congratulations!',
+        );
+        await tap('"Done": orders', 'open', button('Done'), painted.heading, 'My Order');
+        await tap('back to the shell', 'back', button('Back'), painted.tab, 'Home');
       }
     },
-    floor: (page, tap) => floorOpenAndBack(page, tap, 3, 6),
+    floor: (page, tap) => floorOpenAndBack(page, tap, 2, 3),
   },
   {
     name: 'onboarding: Next to the next page (5 taps, one per load)',
+    label: 'onboarding',
     perLoad: true,
-    run: async (page, tap) => {
+    start: async (page) => {
       await openApp(page);
-      const next = page.getByRole('button', { name: 'Next', exact: true });
-      await next.waitFor({ state: 'visible', timeout: 15_000 });
-      await tap('open', next, painted.heading, 'Feel better, live better');
+      await page
+        .getByRole('button', { name: 'Next', exact: true })
+        .waitFor({ state: 'visible', timeout: 15_000 });
     },
+    taps: (page, tap) =>
+      tap(
+        '"Next": second page',
+        'open',
+        page.getByRole('button', { name: 'Next', exact: true }),
+        painted.heading,
+        'Feel better, live better',
+      ),
     floor: async (page, tap) => {
       await openFloor(page);
       await floorSteps.open(page, tap, 1);
@@ -317,21 +385,22 @@ const tapJourneys = [
   },
   {
     name: 'sign in: empty form to its field messages (5 taps, one per load)',
+    label: 'sign in',
     perLoad: true,
-    run: async (page, tap) => {
-      await toSignIn(page);
-      await tap(
+    start: (page) => toSignIn(page),
+    taps: (page, tap) =>
+      tap(
+        'field messages',
         'message',
         page.getByRole('button', { name: 'Sign In', exact: true }),
         painted.text,
         'Enter your username',
-      );
-    },
+      ),
     floor: async (page, tap) => {
       await openFloor(page);
       await floorSteps.open(page, tap, 1);
     },
-    // A form's messages are measured against the floor's nearest step, opening a detail.
+    // A form's messages are measured against the bare floor's nearest step, opening a detail.
     floorKind: { message: 'open' },
   },
 ];
@@ -487,6 +556,14 @@ async function tapAsAPerson(page, target) {
  */
 async function openApp(page) {
   await page.goto('/');
+  await waitForSplash(page);
+}
+
+/**
+ * Waits for the app's own splash on a page that is loading the app.
+ * @param {Page} page
+ */
+async function waitForSplash(page) {
   await page.getByRole('img', { name: 'Halvora' }).waitFor({ state: 'visible' });
   await page.locator('[data-boot]').waitFor({ state: 'detached' });
 }
@@ -527,13 +604,20 @@ async function slowCpu(page) {
   return session;
 }
 
-/** @typedef {{ ms: number, frames: number }} TapTiming */
+/**
+ * A tap's time: milliseconds from the finger lifting to the end of the painted frame, the
+ * frames drawn meanwhile, and when the finger lifted (the page's clock).
+ * @typedef {{ ms: number, frames: number, start: number }} TapTiming
+ */
 
 /**
  * Taps `target` and measures from the finger lifting (the tap's pointerup, where a tap takes
- * effect; the time the finger rests is the person's, not the app's) to the moment after the
- * frame in which `predicate(argument)` first holds has been drawn. Returns milliseconds and
- * the number of frames.
+ * effect; the time the finger rests is the person's, not the app's) to the end of the frame in
+ * which `predicate(argument)` first holds. The end is a task of the highest priority queued from
+ * that frame's callback: it runs once the frame has been drawn, ahead of any task of lower
+ * priority the page queued before it (the rest of a list drawn later, effects, pictures that
+ * come in), which are then not counted as the tap's. The app and both floors are timed by this
+ * very function with the very same predicates.
  * @template A
  * @param {Page} page
  * @param {Locator} target
@@ -566,11 +650,12 @@ async function measureTap(page, target, predicate, argument) {
           requestAnimationFrame(onFrame);
           return;
         }
-        // A task queued from the frame callback runs once that frame has been drawn.
-        setTimeout(() => {
+        // A task queued from the frame callback runs once that frame has been drawn; at the
+        // highest priority, before whatever else the page has queued.
+        scheduler.postTask(() => {
           clearTimeout(giveUp);
-          resolve({ ms: performance.now() - start, frames });
-        });
+          resolve({ ms: performance.now() - start, frames, start });
+        }, { priority: 'user-blocking' });
       }
     });
     return true;
@@ -580,6 +665,89 @@ async function measureTap(page, target, predicate, argument) {
   await target.tap();
   tapped(page, spot);
   return page.evaluate('window.__benchTap');
+}
+
+/** @typedef {Window & { __benchLongTasks?: { start: number, duration: number }[] }} LongTaskWindow */
+
+/**
+ * Runs in the page from its first script on: notes every long task, by the page's clock.
+ */
+function watchLongTasks() {
+  /** @type {{ start: number, duration: number }[]} */
+  const tasks = [];
+  /** @type {LongTaskWindow} */ (window).__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Runs in the page: the durations of the long tasks that ended after `start`.
+ * @param {number} start
+ * @returns {number[]}
+ */
+function longTasksSince(start) {
+  const tasks = /** @type {LongTaskWindow} */ (window).__benchLongTasks ?? [];
+  return tasks.filter((t) => t.start + t.duration > start).map((t) => t.duration);
+}
+
+/**
+ * Runs in the page: resolves once the page is idle, to whether it got there within 5 s. Idle is
+ * an idle period that came without waiting, 200 ms with no change to the document, and no
+ * picture on the screen still on its way.
+ * @returns {Promise<boolean>}
+ */
+function settled() {
+  return new Promise((resolve) => {
+    const since = performance.now();
+    let changed = since;
+    const observer = new MutationObserver(() => {
+      changed = performance.now();
+    });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const loading = () =>
+      [...document.images].some((img) => {
+        if (img.complete || !img.checkVisibility()) return false;
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight;
+      });
+    const check = () =>
+      requestIdleCallback(
+        (deadline) => {
+          const now = performance.now();
+          const idle = !deadline.didTimeout && now - changed >= 200 && !loading();
+          if (idle || now - since > 5000) {
+            observer.disconnect();
+            resolve(idle);
+          } else setTimeout(check, 50);
+        },
+        { timeout: 500 },
+      );
+    check();
+  });
+}
+
+/**
+ * One timed tap, as every run makes it: timed by `measureTap`, then the page left until it is
+ * idle, so the next tap starts on an idle page and the tap's long tasks are all in.
+ * @template A
+ * @param {Page} page
+ * @param {Locator} target
+ * @param {Predicate<A>} predicate
+ * @param {A} argument
+ * @returns {Promise<TapTiming & { longTasks: number[], quiet: boolean }>}
+ */
+async function timedTap(page, target, predicate, argument) {
+  const timing = await measureTap(page, target, predicate, argument);
+  const quiet = await page.evaluate(settled);
+  const longTasks = await page.evaluate(longTasksSince, timing.start);
+  return { ...timing, longTasks, quiet };
 }
 
 /**
@@ -701,6 +869,20 @@ function firstLoadAssets(dist) {
 }
 
 /**
+ * A fresh phone-sized context whose pages note their long tasks from their first script on, and
+ * keep every file they fetch in their timeline.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @returns {Promise<BrowserContext>}
+ */
+async function phoneContext(browser, baseURL) {
+  const context = await browser.newContext({ ...phone, baseURL });
+  await context.addInitScript(watchLongTasks);
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  return context;
+}
+
+/**
  * First contentful paint of one cold load, in ms from navigation start.
  * @param {Browser} browser
  * @param {string} baseURL
@@ -713,44 +895,262 @@ async function coldLoad(browser, baseURL, ready) {
     const page = await context.newPage();
     await slowCpu(page);
     await ready(page);
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-            if (fcp) resolve(fcp.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
+    return await page.evaluate(firstPaints).then(({ fcp }) => fcp);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page: its first contentful paint and its largest contentful paint so far, in ms
+ * from navigation start, once it has the first.
+ * @returns {Promise<{ fcp: number, lcp: number }>}
+ */
+function firstPaints() {
+  return new Promise((resolve) => {
+    let lcp = Number.NaN;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+      // The largest paint's entries come in the same task as the first paint's, or before it.
+      if (fcp) setTimeout(() => resolve({ fcp: fcp.startTime, lcp }), 0);
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+/**
+ * What a cold load on the slow network shows and fetches: first and largest contentful paint,
+ * and the bytes that came over the network by the file's kind (headers included), until the
+ * page has fetched nothing for a second.
+ * @typedef {{ fcp: number, lcp: number, bytes: Map<string, number>, bytesByReady: number }} SlowLoad
+ */
+
+/**
+ * One cold load of `path` in a fresh context, on the slow network with the CPU slowed and the
+ * cache off; `ready` waits for the first screen.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {string} path
+ * @param {(page: Page) => Promise<void>} ready
+ * @returns {Promise<SlowLoad>}
+ */
+async function slowLoad(browser, baseURL, path, ready) {
+  const context = await browser.newContext({ ...phone, baseURL });
+  try {
+    const page = await context.newPage();
+    const session = await slowCpu(page);
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await session.send('Network.emulateNetworkConditions', slowNetwork);
+    /** @type {Map<string, string>} */
+    const kinds = new Map();
+    /** @type {Map<string, number>} */
+    const bytes = new Map();
+    let lastActivity = Date.now();
+    session.on('Network.requestWillBeSent', ({ requestId, type, request }) => {
+      // A picture written into the page comes with it, not over the network.
+      if (request.url.startsWith('data:')) return;
+      kinds.set(requestId, type ?? 'Other');
+      lastActivity = Date.now();
+    });
+    session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const kind = kinds.get(requestId);
+      if (kind === undefined) return;
+      bytes.set(kind, (bytes.get(kind) ?? 0) + encodedDataLength);
+      kinds.delete(requestId);
+      lastActivity = Date.now();
+    });
+    session.on('Network.loadingFailed', ({ requestId }) => {
+      kinds.delete(requestId);
+      lastActivity = Date.now();
+    });
+    await page.goto(path, { waitUntil: 'commit' });
+    await ready(page);
+    const paints = await page.evaluate(firstPaints);
+    const bytesByReady = [...bytes.values()].reduce((a, b) => a + b, 0);
+    const deadline = Date.now() + 30_000;
+    while (Date.now() < deadline && (kinds.size > 0 || Date.now() - lastActivity < 1000))
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    return { ...paints, bytes, bytesByReady };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A tap as a run notes it: its step, kind, whether it is the step's first visit in the run,
+ * its time, and the long tasks from the tap until the page was idle again.
+ * @typedef {TapTiming & { step: string, kind: TapKind, first: boolean, longTasks: number[] }} TimedTap
+ */
+
+/**
+ * A tap of the recording run: the document before it and once its step had settled, the change
+ * between the two, and the path of the button tapped.
+ * @typedef {object} RecordedStep
+ * @property {string} step
+ * @property {DomSnapshot} before
+ * @property {DomSnapshot} after
+ * @property {DomOp[]} ops
+ * @property {DomPath} target
+ * @property {boolean} quiet whether the page was idle within 5 s after the tap
+ */
+
+/**
+ * @typedef {object} Recording
+ * @property {RecordedStep[]} steps
+ * @property {StyleSheetSource[]} stylesheets the app's style sheets at the end, in its order
+ * @property {string[]} pictures every picture the app fetched or showed
+ * @property {FontKey[]} fonts every font face the app loaded
+ */
+
+/**
+ * Runs `journey.taps` on `page` with `onTap` for each tap, noting first visits.
+ * @param {Page} page
+ * @param {Journey} taps
+ * @param {<A>(step: string, target: Locator, predicate: Predicate<A>, argument: A) => Promise<TapTiming & { longTasks: number[] }>} onTap
+ * @returns {Promise<TimedTap[]>}
+ */
+async function runTaps(page, taps, onTap) {
+  /** @type {TimedTap[]} */
+  const timed = [];
+  /** @type {Set<string>} */
+  const seen = new Set();
+  await page.evaluate(settled);
+  await taps(page, async (step, kind, target, predicate, argument) => {
+    const timing = await onTap(step, target, predicate, argument);
+    timed.push({ step, kind, first: !seen.has(step), ...timing });
+    seen.add(step);
+  });
+  return timed;
+}
+
+/**
+ * One timed run of a journey on the app, or of the bare floor's taps, in a fresh context.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {((page: Page) => Promise<void>) | null} start
+ * @param {Journey} taps
+ * @returns {Promise<TimedTap[]>}
+ */
+async function journeyRun(browser, baseURL, start, taps) {
+  const context = await phoneContext(browser, baseURL);
+  try {
+    const page = await context.newPage();
+    await slowCpu(page);
+    if (start !== null) await start(page);
+    return await runTaps(page, taps, (_step, target, predicate, argument) =>
+      timedTap(page, target, predicate, argument),
     );
   } finally {
     await context.close();
   }
 }
 
-/** @typedef {TapTiming & { kind: TapKind }} TimedTap */
-
 /**
- * One run of a journey in a fresh context: every tap's kind, milliseconds and frames.
+ * The recording run: the journey on the app once, each tap's document before and after.
  * @param {Browser} browser
  * @param {string} baseURL
- * @param {Journey} run
- * @returns {Promise<TimedTap[]>}
+ * @param {TapJourney} journey
+ * @returns {Promise<Recording>}
  */
-async function journeyRun(browser, baseURL, run) {
-  const context = await browser.newContext({ ...phone, baseURL });
+async function recordJourney(browser, baseURL, journey) {
+  const context = await phoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
     await slowCpu(page);
-    /** @type {TimedTap[]} */
-    const taps = [];
-    await run(page, async (kind, target, predicate, argument) => {
-      taps.push({ kind, ...(await measureTap(page, target, predicate, argument)) });
+    await journey.start(page);
+    /** @type {RecordedStep[]} */
+    const steps = [];
+    await runTaps(page, journey.taps, async (step, target, predicate, argument) => {
+      await target.waitFor({ state: 'visible' });
+      const before = await page.evaluate(snapshotDocument);
+      const path = await target.evaluate(pathOf);
+      const timing = await timedTap(page, target, predicate, argument);
+      const after = await page.evaluate(snapshotDocument);
+      const ops = diffDocuments(before.root, after.root);
+      steps.push({ step, before, after, ops, target: path, quiet: timing.quiet });
+      return timing;
     });
-    return taps;
+    const loaded = await page.evaluate(loadedByTheApp);
+    const pictures = new Set(loaded.pictures);
+    for (const { after } of steps) picturesOf(after.root, pictures);
+    return { steps, ...loaded, pictures: [...pictures] };
   } finally {
     await context.close();
   }
 }
+
+/**
+ * What a run of the same-content floor found: its taps, and where its document came out other
+ * than the app's.
+ * @typedef {{ taps: TimedTap[], differences: string[] }} SameRun
+ */
+
+/**
+ * One run of the same-content floor: the recorded starting document on a static page with the
+ * app's style sheets, every picture and font of the journey loaded first; then each tap, on the
+ * button the same locator finds there, makes the recorded step's change. After each step the
+ * floor's document is compared with the app's.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {string} path the floor's page for this journey
+ * @param {TapJourney} journey
+ * @param {Recording} recording
+ * @returns {Promise<SameRun>}
+ */
+async function sameContentRun(browser, baseURL, path, journey, recording) {
+  const context = await phoneContext(browser, baseURL);
+  try {
+    const page = await context.newPage();
+    await slowCpu(page);
+    await page.goto(path);
+    const first = recording.steps[0];
+    if (first === undefined) throw new Error('the recording has no step');
+    await page.evaluate(
+      installReplay,
+      recording.steps.map(({ ops, target, after }) => ({ ops, target, focus: after.focus })),
+    );
+    await page.evaluate(loadDocument, first.before);
+    await page.evaluate(preloadAll, { pictures: recording.pictures, fonts: recording.fonts });
+    /** @type {string[]} */
+    const differences = [];
+    /** @type {DomSnapshot} */
+    let shown = await page.evaluate(snapshotDocument);
+    let index = 0;
+    const taps = await runTaps(page, journey.taps, async (step, target, predicate, argument) => {
+      const recorded = recording.steps[index];
+      if (recorded === undefined || recorded.step !== step)
+        throw new Error(`tap ${index + 1} (${step}) was not recorded`);
+      // What the app did between two taps, untimed (nothing, mostly).
+      const gap = diffDocuments(shown.root, recorded.before.root);
+      if (gap.length > 0 || !samePath(shown.focus, recorded.before.focus))
+        await page.evaluate(applyOps, { ops: gap, focus: recorded.before.focus });
+      await page.evaluate(armStep, index);
+      const timing = await timedTap(page, target, predicate, argument);
+      shown = await page.evaluate(snapshotDocument);
+      const difference =
+        firstDifference(recorded.after.root, shown.root) ??
+        (samePath(recorded.after.focus, shown.focus)
+          ? null
+          : `the focus is on ${JSON.stringify(shown.focus)}, the app's on ${JSON.stringify(recorded.after.focus)}`);
+      if (difference !== null) differences.push(`tap ${index + 1}, ${step}: ${difference}`);
+      index += 1;
+      return timing;
+    });
+    differences.push(...(await page.evaluate(replayProblems)));
+    return { taps, differences };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @param {DomPath | null} a
+ * @param {DomPath | null} b
+ */
+const samePath = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * Waits out the browser's hold on the element a tap has just pressed. Chromium keeps a tapped
@@ -804,6 +1204,17 @@ function median(values) {
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
+/**
+ * The value that `share` of `values` are at most (nearest rank): with fewer than 20 values, the
+ * 95th percentile is the worst.
+ * @param {readonly number[]} values
+ * @param {number} share
+ */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+}
+
 /** @typedef {(value: number) => string} Unit */
 
 /** @type {Unit} */
@@ -821,6 +1232,14 @@ const count = (value) => value.toLocaleString('en-US');
  */
 const firstLine = (error) =>
   (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
+
+/**
+ * Tells how far the run has come, on stderr, so that the table on stdout stays as it is.
+ * @param {string} line
+ */
+const progress = (line) => process.stderr.write(`${line}\n`);
+/** @type {Unit} */
+const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
 
 /** @returns {Promise<number>} */
 async function freePort() {
@@ -929,6 +1348,131 @@ function printTable(rows) {
 
 const verdict = (/** @type {boolean} */ ok) => (ok ? 'pass' : 'FAIL');
 
+/**
+ * One step's row: its taps on the app against the same-content floor's and the bare floor's.
+ * @typedef {object} StepRow
+ * @property {string} step
+ * @property {'first' | 'later'} visits
+ * @property {number} taps the app's taps
+ * @property {number[]} app the app's milliseconds
+ * @property {number[]} same the same-content floor's
+ * @property {number[]} bare the bare floor's, of the same kind
+ * @property {'PASS' | 'FAIL'} result
+ * @property {string} longTasks the app's long tasks
+ * @property {string} sameLongTasks the same-content floor's
+ * @property {'PASS' | 'FAIL' | ''} longTaskResult judged on later visits only
+ */
+
+/**
+ * A step passes when its median is at most `ratioGoal` times the same-content floor's and its
+ * 95th percentile at most `p95Goal` times the floor's. Later visits are to have no long task,
+ * but for a step back to the shell: one, no longer than `ratioGoal` times the floor's longest
+ * (or than a long task's threshold, when the floor has none).
+ * @param {string} step
+ * @param {boolean} first
+ * @param {TimedTap[]} app
+ * @param {TimedTap[]} same
+ * @param {TimedTap[]} bare
+ * @param {boolean} toShell
+ * @returns {StepRow}
+ */
+function judgeStep(step, first, app, same, bare, toShell) {
+  const times = (/** @type {TimedTap[]} */ taps) => taps.map((t) => t.ms);
+  const ok =
+    median(times(app)) <= ratioGoal * median(times(same)) &&
+    percentile(times(app), 0.95) <= p95Goal * percentile(times(same), 0.95);
+  const long = (/** @type {TimedTap} */ t) => t.longTasks.filter((d) => d > longTaskMs);
+  /** @param {TimedTap[]} taps */
+  const tell = (taps) => {
+    const all = taps.flatMap(long);
+    return all.length === 0 ? '0' : `${all.length} (longest ${ms(Math.max(...all))})`;
+  };
+  const sameLongest = Math.max(longTaskMs, ...same.flatMap(long));
+  const longOk = app.every((t) => {
+    const tasks = long(t);
+    if (!toShell) return tasks.length === 0;
+    return tasks.length <= 1 && tasks.every((d) => d <= ratioGoal * sameLongest);
+  });
+  return {
+    step,
+    visits: first ? 'first' : 'later',
+    taps: app.length,
+    app: times(app),
+    same: times(same),
+    bare: times(bare),
+    result: ok ? 'PASS' : 'FAIL',
+    longTasks: tell(app),
+    sameLongTasks: tell(same),
+    longTaskResult: first ? '' : longOk ? 'PASS' : 'FAIL',
+  };
+}
+
+/**
+ * Prints `rows` under `header` in aligned columns.
+ * @param {string[]} header
+ * @param {string[][]} rows
+ */
+function printColumns(header, rows) {
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column]?.length ?? 0)));
+  /** @param {string[]} row */
+  const line = (row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+      .join('  ')
+      .trimEnd();
+  process.stdout.write(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
+  for (const row of rows) process.stdout.write(`${line(row)}\n`);
+}
+
+/** @param {StepRow[]} rows */
+function printSteps(rows) {
+  process.stdout.write(
+    `\nTaps, each step on its own row (ms from the finger lifting to the painted frame). Goal: median <= ${ratioGoal} x the same-content floor's, 95th percentile <= ${p95Goal} x its; long tasks over ${longTaskMs} ms from the tap until idle, in later visits: none (back to the shell: one, <= ${ratioGoal} x the floor's longest).\n`,
+  );
+  const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
+  printColumns(
+    [
+      'step',
+      'visits',
+      'taps',
+      'app med',
+      'bare med',
+      'same med',
+      'app/bare',
+      'app/same',
+      'app p95',
+      'same p95',
+      'p95 ratio',
+      'app worst',
+      'same worst',
+      'result',
+      'long tasks: app',
+      'same',
+      'result',
+    ],
+    rows.map((row) => [
+      row.step,
+      row.visits,
+      String(row.taps),
+      ms(median(row.app)),
+      ms(median(row.bare)),
+      ms(median(row.same)),
+      ratio(median(row.app), median(row.bare)),
+      ratio(median(row.app), median(row.same)),
+      ms(percentile(row.app, 0.95)),
+      ms(percentile(row.same, 0.95)),
+      ratio(percentile(row.app, 0.95), percentile(row.same, 0.95)),
+      ms(Math.max(...row.app)),
+      ms(Math.max(...row.same)),
+      row.result,
+      row.longTasks,
+      row.sameLongTasks,
+      row.longTaskResult,
+    ]),
+  );
+}
+
 async function main() {
   build(['--outDir', appDist, '--emptyOutDir']);
   build(['--config', 'bench/floor/vite.config.ts', '--outDir', floorDist, '--emptyOutDir']);
@@ -998,6 +1542,16 @@ async function main() {
     '--outDir',
     floorDist,
   ]);
+  const same = await startStaticServer(
+    Number(process.env.BENCH_SAME_PORT ?? (await freePort())),
+    appDist,
+  );
+  same.pages.set(staticSplashPath, staticSplashPage(appDist));
+  const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
+  /** @type {StepRow[]} */
+  const stepRows = [];
+  /** @type {{ journey: TapJourney, recording: Recording, differences: string[], unsettled: string[] }[]} */
+  const replays = [];
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
@@ -1011,36 +1565,145 @@ async function main() {
       only.length === 0 || only.some((word) => journey.name.includes(word));
     const appLoads = [];
     const floorLoads = [];
-    for (let load = 0; load < (only.length === 0 ? coldLoads : 1); load += 1) {
+    const loads = only.length === 0 ? coldLoads : 1;
+    for (let load = 0; load < loads; load += 1) {
       appLoads.push(await coldLoad(browser, app.baseURL, openApp));
       floorLoads.push(await coldLoad(browser, floor.baseURL, openFloor));
     }
+    progress(`cold loads: ${loads} of the app and of the bare floor`);
     compare(
-      `splash first contentful paint (median of ${coldLoads} cold loads)`,
+      `splash first contentful paint (median of ${loads} cold loads)`,
       median(appLoads),
       median(floorLoads),
     );
 
-    for (const journey of tapJourneys.filter(chosen)) {
+    if (chosen(slowStart)) {
+      /** @type {SlowLoad[]} */
+      const appSlow = [];
+      /** @type {SlowLoad[]} */
+      const staticSlow = [];
+      const loads = only.length === 0 ? slowLoads : 1;
       try {
-        const appTaps = [];
-        const floorTaps = [];
-        const rounds = journey.perLoad ? 5 : journeyRounds;
-        for (let round = 0; round < rounds; round += 1) {
-          appTaps.push(...(await journeyRun(browser, app.baseURL, journey.run)));
-          floorTaps.push(...(await journeyRun(browser, floor.baseURL, journey.floor)));
-        }
-        const kinds = [...new Set(appTaps.map((t) => t.kind))];
-        for (const kind of kinds) {
-          const mine = appTaps.filter((t) => t.kind === kind);
-          const floorKind = journey.floorKind?.[kind] ?? kind;
-          const theirs = floorTaps.filter((t) => t.kind === floorKind);
-          const worstFrames = Math.max(...mine.map((t) => t.frames));
-          compare(
-            `tap: ${journey.name}, ${kind} (median of ${mine.length}; worst ${ms(Math.max(...mine.map((t) => t.ms)))}, ${worstFrames} frame(s))`,
-            median(mine.map((t) => t.ms)),
-            median(theirs.map((t) => t.ms)),
+        for (let load = 0; load < loads; load += 1) {
+          appSlow.push(await slowLoad(browser, app.baseURL, '/', waitForSplash));
+          staticSlow.push(
+            await slowLoad(browser, same.baseURL, staticSplashPath, (page) =>
+              page.getByRole('img', { name: 'Halvora' }).waitFor({ state: 'visible' }),
+            ),
           );
+          progress(`slow network: load ${load + 1} of ${loads}`);
+        }
+        const staticFcp = median(staticSlow.map((l) => l.fcp));
+        const of = `median of ${loads} cold loads`;
+        compare(
+          `slow network: splash first contentful paint (floor: the static page's; ${of})`,
+          median(appSlow.map((l) => l.fcp)),
+          staticFcp,
+        );
+        compare(
+          `slow network: splash largest contentful paint (floor: the static page's first one)`,
+          median(appSlow.map((l) => l.lcp)),
+          staticFcp,
+        );
+        // A drawing written into the page is no candidate for the largest paint; a picture is.
+        const staticLcp = median(staticSlow.map((l) => l.lcp));
+        if (!Number.isNaN(staticLcp))
+          rows.push({
+            measure: `slow network: the static page's largest contentful paint`,
+            value: '',
+            floor: ms(staticLcp),
+          });
+        const last = appSlow[appSlow.length - 1];
+        const lastStatic = staticSlow[staticSlow.length - 1];
+        if (last !== undefined && lastStatic !== undefined) {
+          const total = (/** @type {SlowLoad} */ l) =>
+            [...l.bytes.values()].reduce((sum, n) => sum + n, 0);
+          rows.push({
+            measure: `slow network: bytes fetched by the time the splash shows`,
+            value: kB(last.bytesByReady),
+            floor: kB(lastStatic.bytesByReady),
+          });
+          rows.push({
+            measure: `slow network: bytes fetched until the network is quiet for 1 s`,
+            value: kB(total(last)),
+            floor: kB(total(lastStatic)),
+          });
+          const kinds = new Set([
+            'Document',
+            'Script',
+            'Stylesheet',
+            'Font',
+            'Image',
+            ...last.bytes.keys(),
+          ]);
+          for (const kind of kinds)
+            rows.push({
+              measure: `  of which ${kind}`,
+              value: kB(last.bytes.get(kind) ?? 0),
+              floor: kB(lastStatic.bytes.get(kind) ?? 0),
+            });
+        }
+      } catch (error) {
+        addGoal({ measure: slowStart.name, value: `error: ${firstLine(error)}` }, false);
+      }
+    }
+
+    for (const [index, journey] of tapJourneys.entries()) {
+      if (!chosen(journey)) continue;
+      try {
+        const recordStart = Date.now();
+        const recording = await recordJourney(browser, app.baseURL, journey);
+        progress(`${journey.label}: recorded in ${seconds(Date.now() - recordStart)}`);
+        const path = `/same/${index}/`;
+        same.pages.set(path, sameContentPage(appHtml, recording.stylesheets));
+        /** @type {TimedTap[]} */
+        const appTaps = [];
+        /** @type {TimedTap[]} */
+        const sameTaps = [];
+        /** @type {TimedTap[]} */
+        const bareTaps = [];
+        /** @type {Set<string>} */
+        const differences = new Set();
+        const rounds = journey.perLoad ? perLoadRounds : journeyRounds;
+        for (let round = 0; round < rounds; round += 1) {
+          const started = Date.now();
+          appTaps.push(...(await journeyRun(browser, app.baseURL, journey.start, journey.taps)));
+          const appDone = Date.now();
+          const run = await sameContentRun(browser, same.baseURL, path, journey, recording);
+          sameTaps.push(...run.taps);
+          for (const difference of run.differences) differences.add(difference);
+          const sameDone = Date.now();
+          bareTaps.push(...(await journeyRun(browser, floor.baseURL, null, journey.floor)));
+          progress(
+            `${journey.label}, round ${round + 1} of ${rounds}: app ${seconds(appDone - started)}, same-content ${seconds(sameDone - appDone)}, bare ${seconds(Date.now() - sameDone)}`,
+          );
+        }
+        const unsettled = recording.steps.filter((s) => !s.quiet).map((s) => s.step);
+        replays.push({
+          journey,
+          recording,
+          differences: [...differences],
+          unsettled: [...new Set(unsettled)],
+        });
+        for (const step of [...new Set(appTaps.map((t) => t.step))]) {
+          for (const first of [true, false]) {
+            const mine = appTaps.filter((t) => t.step === step && t.first === first);
+            if (mine.length === 0) continue;
+            const kind = mine[0]?.kind ?? 'open';
+            const bareKind = journey.floorKind?.[kind] ?? kind;
+            const row = judgeStep(
+              `${journey.label}: ${step}`,
+              first,
+              mine,
+              sameTaps.filter((t) => t.step === step && t.first === first),
+              bareTaps.filter((t) => t.kind === bareKind && t.first === first),
+              backToTheShell(step),
+            );
+            stepRows.push(row);
+            if (row.result !== 'PASS') goalsMissed.push(`${row.step} (${row.visits})`);
+            if (row.longTaskResult === 'FAIL')
+              goalsMissed.push(`long tasks: ${row.step} (${row.visits})`);
+          }
         }
       } catch (error) {
         addGoal({ measure: `tap: ${journey.name}`, value: `error: ${firstLine(error)}` }, false);
@@ -1050,6 +1713,7 @@ async function main() {
     for (const journey of memoryJourneys.filter(chosen)) {
       try {
         const { first, last } = await memoryJourney(browser, app.baseURL, journey);
+        progress(`memory: ${journey.name}`);
         const after = `after ${journey.warm} and after ${journey.cycles} cycles`;
         /** @param {keyof Memory} key */
         const growth = (key) => {
@@ -1094,9 +1758,34 @@ async function main() {
     await browser?.close();
     await app.stop();
     await floor.stop();
+    await same.stop();
   }
 
   printTable(rows);
+  if (stepRows.length > 0) printSteps(stepRows);
+  for (const { journey, recording, differences, unsettled } of replays) {
+    process.stdout.write(`\nSame-content floor, ${journey.name}:\n`);
+    /** @type {Set<string>} */
+    const told = new Set();
+    for (const step of recording.steps) {
+      if (told.has(step.step)) continue;
+      told.add(step.step);
+      process.stdout.write(`  ${step.step}: ${describeOps(step.before.root, step.ops)}\n`);
+    }
+    if (unsettled.length > 0)
+      process.stdout.write(`  not idle within 5 s after: ${unsettled.join(', ')}\n`);
+    process.stdout.write(
+      differences.length === 0
+        ? `  its document matched the app's after every step (${recording.steps.length} taps)\n`
+        : `  DIFFERS from the app's:\n${differences
+            .slice(0, 12)
+            .map((d) => `    ${d}\n`)
+            .join(
+              '',
+            )}${differences.length > 12 ? `    and ${differences.length - 12} more\n` : ''}`,
+    );
+    if (differences.length > 0) goalsMissed.push(`same-content floor: ${journey.label}`);
+  }
   process.stdout.write(
     goalsMissed.length === 0 ? '\nAll goals met.\n' : `\nGoals missed: ${goalsMissed.join('; ')}\n`,
   );
