@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -11,7 +11,7 @@ const themeSource = fileURLToPath(new URL('./src/config/utils/themeVariables.ts'
 const resolvedThemeModule = `\0${themeModule}`;
 
 interface ThemeModule {
-  themeStylesheet: () => string;
+  themeStylesheet: (used?: (name: string) => boolean) => string;
   themeVariables: () => Record<string, string>;
 }
 
@@ -227,6 +227,40 @@ export function cspMeta(): Plugin {
  * build time. It goes out with the app's own styles, so every screen the app draws already has
  * every colour (the page's own splash has its few written in, see `bootSplashPage`).
  */
+/** Every custom property that a style sheet of the app (or of the components' gallery) reads. */
+async function propertiesReadBySheets(): Promise<Set<string>> {
+  const read = new Set<string>();
+  for (const folder of ['src', 'e2e/gallery']) {
+    const names = await readdir(fileURLToPath(new URL(`./${folder}`, import.meta.url)), {
+      recursive: true,
+    });
+    for (const name of names.filter((file) => file.endsWith('.css'))) {
+      const css = await readFile(
+        fileURLToPath(new URL(`./${folder}/${name}`, import.meta.url)),
+        'utf8',
+      );
+      for (const [, property] of css.matchAll(/var\((--[\w-]+)/g)) if (property) read.add(property);
+    }
+  }
+  return read;
+}
+
+/**
+ * The font packages offer each face as WOFF2 and, for browsers that predate it, as WOFF. Every
+ * browser that runs the app reads WOFF2, so the older files are left out: the first load's
+ * style sheet is shorter and no WOFF file is built or kept for offline use.
+ */
+export function woff2Only(): Plugin {
+  return {
+    name: 'halvora-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].*\.css$/.test(id)) return undefined;
+      return code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, '');
+    },
+  };
+}
+
 export function themeCss(): Plugin {
   return {
     name: 'halvora-theme-css',
@@ -234,7 +268,8 @@ export function themeCss(): Plugin {
     async load(id) {
       if (id !== resolvedThemeModule) return undefined;
       this.addWatchFile(themeSource);
-      return (await themeModuleNow()).themeStylesheet();
+      const read = await propertiesReadBySheets();
+      return (await themeModuleNow()).themeStylesheet((name) => read.has(name));
     },
   };
 }
@@ -298,6 +333,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeCss(),
+    woff2Only(),
     bootSplashPage(),
     cspMeta(),
     headersFile(),
@@ -349,6 +385,9 @@ export default defineConfig({
     cssTarget: ['chrome120', 'edge120', 'firefox120', 'safari17'],
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    // Those browsers all preload modules themselves; the polyfill would only weigh on the
+    // first load.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: {

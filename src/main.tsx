@@ -33,8 +33,9 @@ function appStyles(): Promise<void> {
 }
 
 holdShownPictures();
-await appStyles();
-startApp(new RouteHelper().routeList);
+// Not awaited at the top level: a module that waits there would make the bundler split every
+// module the screen groups share with it into chunks of their own.
+void appStyles().then(() => startApp(new RouteHelper().routeList));
 // The screens fetched apart come once the sign-in or the signed-in app is shown, long before a
 // tap there needs one; the splash and onboarding do without their code and their styles.
 const stopWatching = appNavigator.subscribe(() => {

@@ -34,13 +34,18 @@ export function themeVariables(): Record<string, string> {
   return vars;
 }
 
+/** The families of custom properties that style sheets alone read (never a script). */
+const sheetOnly = /^--(ink|surface|edge|space|radius)\b/;
+
 /**
  * The theme as a style sheet for `:root`. The build serves it with the app's own styles, so
- * every value is there for the very first paint, before any script has run.
+ * every value is there for the very first paint, before any script has run. `used` says
+ * whether any style sheet reads a property; a role or a scale step that none reads is left
+ * out, so the first load carries only what is drawn with (a script reads roles through `Role`).
  */
-export function themeStylesheet(): string {
-  const declarations = Object.entries(themeVariables()).map(
-    ([name, value]) => `  ${name}: ${value};`,
-  );
+export function themeStylesheet(used: (name: string) => boolean = () => true): string {
+  const declarations = Object.entries(themeVariables())
+    .filter(([name]) => !sheetOnly.test(name) || used(name))
+    .map(([name, value]) => `  ${name}: ${value};`);
   return `:root {\n${declarations.join('\n')}\n}\n`;
 }
