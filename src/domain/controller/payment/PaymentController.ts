@@ -9,6 +9,14 @@ export const PaymentMethods = {
   paypal: 'paypal',
 } as const;
 
+/** The pictures of `cardNames`, in the same order. */
+export const cardImages: readonly `assets/${string}`[] = [
+  'assets/images/card/master_card.png',
+  'assets/images/card/american_express.png',
+  'assets/images/card/visa.png',
+  'assets/images/card/barclyis.png',
+];
+
 /**
  * One payment choice: the chosen option and, for a credit card, which card. The doctor
  * payment, the shop's checkout and the insurance payment each register their own.
@@ -24,12 +32,7 @@ export class PaymentController extends Controller {
     'Visa Card',
     'Barclays',
   ];
-  readonly cardImages: readonly `assets/${string}`[] = [
-    'assets/images/card/master_card.png',
-    'assets/images/card/american_express.png',
-    'assets/images/card/visa.png',
-    'assets/images/card/barclyis.png',
-  ];
+  readonly cardImages = cardImages;
 
   /** Whether card `index` shows as chosen: only while the credit card option is on. */
   isCardSelected(index: number): boolean {

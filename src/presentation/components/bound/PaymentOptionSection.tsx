@@ -1,9 +1,11 @@
 import { useId } from 'react';
 import {
+  cardImages,
   type PaymentController,
   PaymentMethods,
 } from '../../../domain/controller/payment/PaymentController';
 import { tr } from '../../../platform/i18n/tr';
+import { fetchAhead } from '../../../platform/render/fetchAhead';
 import { useBinding } from '../../../platform/state/hooks';
 import { RadioButtonElementWidget } from '../payment/RadioButtonElementWidget';
 import styles from './PaymentOptionSection.module.css';
@@ -28,6 +30,10 @@ export interface PaymentOptionSectionProps {
 }
 
 const none: readonly PaymentOption[] = [];
+
+// This code arrives with the screens that lead to a payment (a booking, the shop, a plan): the
+// card logos are fetched in idle time then, so the payment's first visit has them at once.
+fetchAhead(cardImages);
 
 /**
  * "Payment Option": one radio group of the ways to pay, with the cards under "Credit Card".

@@ -1,8 +1,10 @@
-import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
+import { sampleAppointments } from '../../../domain/model/doctor/sampleDoctors';
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
+import { fetchAhead } from '../../../platform/render/fetchAhead';
 import { useKeepMessagesClear } from '../../../platform/system/MessageHost';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import type { AssetPath } from '../../components/image/CustomSvgPicture';
@@ -17,6 +19,45 @@ interface Tab {
   readonly icon: AssetPath;
   readonly label: string;
 }
+
+/**
+ * The first visit of a tab is painted once the pictures on its first screenful have come:
+ * fetched ahead, one at a time while the person is idle, they are there by then. The icons'
+ * masks come after the Appointment tab's photos, which its first frame waits for.
+ */
+function fetchTabPicturesAhead(): void {
+  fetchAhead(
+    sampleAppointments()
+      .slice(0, APPOINTMENTS_ON_A_SCREEN)
+      .map((d) => d.doctorImage),
+  );
+  fetchAhead(
+    tabIcons.map((name) => `assets/images/${name}.mask.png`),
+    true,
+  );
+}
+
+/** The icons of the Appointment tab's cards and of the Menu tab's rows. */
+const tabIcons = [
+  'calendar_clock',
+  'favorite',
+  'clock',
+  'menu/user',
+  'menu/lock',
+  'nav_bar/cart',
+  'menu/ticket',
+  'menu/payment',
+  'menu/order',
+  'language',
+  'menu/notification',
+  'menu/faq',
+  'sign_out',
+  'menu/trash',
+  'icons/chevron_left',
+];
+
+/** Appointment cards a phone's screen shows at once, with one to spare. */
+const APPOINTMENTS_ON_A_SCREEN = 4;
 
 const tabs: readonly Tab[] = [
   { icon: 'assets/images/nav_bar/home.svg', label: 'Home' },
@@ -51,6 +92,7 @@ export function BottomNavBar() {
     () => appNavigator.topPage?.id === entry.id,
   );
   useKeepMessagesClear(bar, shown);
+  useEffect(fetchTabPicturesAhead, []);
 
   useBackHandler(appNavigator, () => {
     const dialog = new WarningAlertDialog();

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { toTitleCase } from '../../../config/helper/StringCasingExtension';
 import { PaymentController } from '../../../domain/controller/payment/PaymentController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
+import { fetchAhead } from '../../../platform/render/fetchAhead';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { PaymentOptionSection } from '../../components/bound/PaymentOptionSection';
@@ -17,6 +19,11 @@ import styles from './PaymentScreen.module.css';
  */
 export function PaymentScreen({ doctor }: { readonly doctor: DoctorModel }) {
   const controller = usePutController(PaymentController);
+  // "Pay Now" leads to the summary whatever is chosen: its pictures are fetched meanwhile.
+  useEffect(() => {
+    fetchAhead(['assets/images/confirm.svg']);
+    fetchAhead(['assets/images/calendar_clock.mask.png'], true);
+  }, []);
   return (
     <Scaffold
       className={styles.body}
