@@ -4,6 +4,7 @@ import { Role } from '../../../config/utils/roles';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import type { ProductModel } from '../../../domain/model/product/ProductModel';
 import { tr } from '../../../platform/i18n/tr';
+import { useStagedList } from '../../../platform/render/useStagedList';
 import { useController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { CustomBadge } from '../../components/bound/CustomBadge';
@@ -25,6 +26,8 @@ export interface MedicineDetailsScreenProps {
 const SIMILAR_CARDS = 10;
 
 const similarPlaces = Array.from({ length: SIMILAR_CARDS }, (_, place) => place);
+/** Cards 40 % of the screen wide: three cover the strip's width whatever the screen's size. */
+const SIMILAR_FIRST = 3;
 
 /**
  * One product: its picture, name and maker, the pack and its price (the same for every
@@ -34,6 +37,8 @@ export function MedicineDetailsScreen({ product }: MedicineDetailsScreenProps) {
   const cartCount = useController(CartCountController);
   // A details screen opened from the strip lies over this one: ids must stay unique.
   const similarHeading = useId();
+  // The cards the strip shows at first come with the screen; the rest follow, off the screen.
+  const similar = useStagedList(similarPlaces, SIMILAR_FIRST);
   return (
     <Scaffold
       background="white"
@@ -126,7 +131,7 @@ export function MedicineDetailsScreen({ product }: MedicineDetailsScreenProps) {
         {tr('Similar Products')}
       </h2>
       <ul className={styles.strip} aria-labelledby={similarHeading}>
-        {similarPlaces.map((place) => (
+        {similar.map((place) => (
           <li key={place} className={styles.stripItem}>
             <MedicineCard product={product} isHorizontal />
           </li>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
 import { Role } from '../../../../config/utils/roles';
 import { DoctorListController } from '../../../../domain/controller/doctor_list/DoctorListController';
@@ -42,17 +42,25 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
     next?.focus({ preventScroll: false });
   });
 
-  const askToRemove = (doctor: DoctorModel, index: number) => {
-    const dialogId = new WarningAlertDialog().warningAlertDialog(
-      entry,
-      () => {
-        focusAfterRemoval.current = index;
-        controller.removeFromFavorite(doctor);
-        appNavigator.closeDialog({ dialogId });
-      },
-      { subtitleMessage: 'You want to remove from favorite?' },
-    );
-  };
+  // One handler for every card, so that a card drawn again with the same doctor is skipped.
+  const onHeart = useCallback(
+    (doctor: DoctorModel, index: number) => {
+      if (!isFavoriteList) {
+        controller.changeFavorite(doctor);
+        return;
+      }
+      const dialogId = new WarningAlertDialog().warningAlertDialog(
+        entry,
+        () => {
+          focusAfterRemoval.current = index;
+          controller.removeFromFavorite(doctor);
+          appNavigator.closeDialog({ dialogId });
+        },
+        { subtitleMessage: 'You want to remove from favorite?' },
+      );
+    },
+    [controller, entry, isFavoriteList],
+  );
 
   if (doctors.length === 0) {
     // The favourite doctors can all be taken off; an empty page would read as broken.
@@ -77,12 +85,11 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
         <DoctorCardItem
           key={doctor.doctorImage}
           doctor={doctor}
+          // The record is changed in place when its heart is tapped: passed apart, so it shows.
+          isFavorite={doctor.isFavorite}
+          index={index}
           isFavoriteList={isFavoriteList}
-          // A card, or its "Book": the details, opened with the list's own record.
-          onOpen={() => appNavigator.push('/doctor_details_screen', doctor)}
-          onHeart={() =>
-            isFavoriteList ? askToRemove(doctor, index) : controller.changeFavorite(doctor)
-          }
+          onHeart={onHeart}
         />
       ))}
     </ul>
@@ -91,13 +98,26 @@ export function DoctorCard({ isFavoriteList = false }: DoctorCardProps) {
 
 interface DoctorCardItemProps {
   readonly doctor: DoctorModel;
+  readonly isFavorite: boolean;
+  readonly index: number;
   readonly isFavoriteList: boolean;
-  readonly onOpen: () => void;
-  readonly onHeart: () => void;
+  readonly onHeart: (doctor: DoctorModel, index: number) => void;
 }
 
-function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardItemProps) {
-  const filled = isFavoriteList || doctor.isFavorite;
+/**
+ * One doctor's card. Memoised: the list's second pass, and a tap on one heart, hand the other
+ * cards the same props again, and drawing them anew only made those taps longer.
+ */
+const DoctorCardItem = memo(function DoctorCardItem({
+  doctor,
+  isFavorite,
+  index,
+  isFavoriteList,
+  onHeart,
+}: DoctorCardItemProps) {
+  const filled = isFavoriteList || isFavorite;
+  // A card, or its "Book": the details, opened with the list's own record.
+  const onOpen = () => appNavigator.push('/doctor_details_screen', doctor);
   const heartLabel = isFavoriteList
     ? `${tr('Remove')} ${doctor.doctorName} ${tr('from favorites')}`
     : `${tr('Mark')} ${doctor.doctorName} ${tr('as favorite')}`;
@@ -128,10 +148,10 @@ function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardI
         type="button"
         className={styles.heart}
         aria-label={heartLabel}
-        aria-pressed={isFavoriteList ? undefined : doctor.isFavorite}
+        aria-pressed={isFavoriteList ? undefined : isFavorite}
         data-heart=""
         data-filled={filled}
-        onClick={onHeart}
+        onClick={() => onHeart(doctor, index)}
       >
         <span className={styles.heartCircle}>
           <CustomSvgPicture
@@ -164,4 +184,4 @@ function DoctorCardItem({ doctor, isFavoriteList, onOpen, onHeart }: DoctorCardI
       </div>
     </li>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { FocusEvent } from 'react';
+import { type FocusEvent, memo } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
 import { listPrice } from '../../../../domain/controller/medicine/listPrice';
 import { CartCountController } from '../../../../domain/controller/medicine_cart/CartCountController';
@@ -38,8 +38,13 @@ function showWholeCard(event: FocusEvent<HTMLButtonElement>): void {
 /**
  * One product: picture, name, strength, price and struck list price, and an "ADD" chip that
  * raises the cart count. A tap anywhere else on the card opens the product's details.
+ * Memoised: a staged list's second pass hands the cards already on the screen the same
+ * product again, and drawing them anew only made that pass longer.
  */
-export function MedicineCard({ product, isHorizontal = false }: MedicineCardProps) {
+export const MedicineCard = memo(function MedicineCard({
+  product,
+  isHorizontal = false,
+}: MedicineCardProps) {
   const cartCount = useController(CartCountController);
   const Heading = isHorizontal ? 'h3' : 'h2';
   return (
@@ -92,4 +97,4 @@ export function MedicineCard({ product, isHorizontal = false }: MedicineCardProp
       </span>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { appNavigator } from '../../../../config/route/appNavigator';
 import { Role } from '../../../../config/utils/roles';
 import { MedicineCartController } from '../../../../domain/controller/medicine_cart/MedicineCartController';
@@ -31,9 +32,16 @@ const TABLETS = '30 Tablets (3 Strips)';
 
 /**
  * One product line, as a cart line (delete and pack choice) or as a read-only order row. It
- * is bound to the registered `MedicineCartController`, whose lines it changes.
+ * is bound to the registered `MedicineCartController`, whose lines it changes, and so drawn
+ * anew on each change of it. Memoised: a staged list's second pass hands the lines already on
+ * the screen the same props again, and drawing them anew only made that pass longer.
  */
-export function OrderCartWidget({ isOrder = false, product, index, onTap }: OrderCartWidgetProps) {
+export const OrderCartWidget = memo(function OrderCartWidget({
+  isOrder = false,
+  product,
+  index,
+  onTap,
+}: OrderCartWidgetProps) {
   useController(MedicineCartController);
   if (isOrder) {
     const row = (
@@ -65,7 +73,7 @@ export function OrderCartWidget({ isOrder = false, product, index, onTap }: Orde
       </div>
     </li>
   );
-}
+});
 
 interface ProductSummaryProps {
   readonly product: ProductModel;
