@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { FocusHandle } from './FocusHandle';
 import { FormKey } from './FormKey';

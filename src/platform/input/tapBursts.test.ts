@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../navigation/Navigator';
 import { type TestArguments, testRoutes, testScreens } from '../navigation/testRoutes';

@@ -1,11 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { deferredScreen } from '../render/deferredScreen';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { type TestArguments, testRoutes, testScreens } from './testRoutes';
-
-afterEach(cleanup);
 
 const draws = { a: 0 };
 

@@ -1,9 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deferredScreen, preloadDeferredScreens } from './deferredScreen';
-
-afterEach(cleanup);
 
 function Greeting({ name }: { readonly name: string }) {
   return <h1>Hello {name}</h1>;

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
 import { holdMask, holdShownPictures } from './keepPictures';
 
 /** Stands in for the pictures the app makes to hold others, recording how each is fetched. */
@@ -13,8 +14,6 @@ class HoldingImage {
 }
 
 describe('holding the pictures shown', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
   it('holds each loaded <img> picture once, and a mask in CORS mode as style sheets fetch it', () => {
     const show = (src: string, crossOrigin?: 'anonymous') => {
       const img = document.createElement('img');

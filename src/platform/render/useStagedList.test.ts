@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
 import { screenful } from './useStagedList';
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('screenful', () => {
   it.each([

@@ -1,0 +1,14 @@
+import { act, type RenderResult, render } from '@testing-library/react';
+import { appNavigator } from '../config/route/appNavigator';
+import { NavigatorView } from '../platform/navigation/NavigatorView';
+
+/**
+ * Draws the app's own navigator as the app does, on the stack `withAppStack` started, then
+ * makes each of `moves` on it in turn (a route pushed, a screen pushed directly), letting React
+ * draw after each one, so a screen test starts from the stack a person would have reached.
+ */
+export function renderAppStack(...moves: ReadonlyArray<() => void>): RenderResult {
+  const result = render(<NavigatorView navigator={appNavigator} />);
+  for (const move of moves) act(move);
+  return result;
+}
