@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { nextFrame } from './support/app';
+import { animationsAtRest, nextFrame } from './support/app';
 import { test } from './support/fixtures';
 import { screens } from './support/screens';
 
@@ -12,17 +12,9 @@ import { screens } from './support/screens';
 
 const looksDir = process.env.LOOKS_DIR;
 
-/** Until every movement on the screen has come to rest (endless spinners aside). */
+/** Until every movement on the screen has come to rest, and a frame after. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
+  await animationsAtRest(page);
   await nextFrame(page);
 }
 

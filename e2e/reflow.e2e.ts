@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { nextFrame, toShell } from './support/app';
+import { animationsAtRest, nextFrame, toShell } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { calendarDays, swipeCalendar } from './support/home';
@@ -71,15 +71,7 @@ for (const screen of screens) {
         }
         // A section still sliding open (the first question opens as the screen does) cuts its
         // text on purpose; the layout is judged once every movement has come to rest.
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-            ),
-        );
+        await animationsAtRest(page);
         const strips = screen.strips?.(page) ?? [];
         expect.soft(await reflowFaults(page, { strips, cutAtDefault })).toEqual([]);
         expect

@@ -1323,10 +1323,9 @@ async function stopServer(server, exited) {
 
 /** @param {Row[]} rows */
 function printTable(rows) {
-  const header = ['measure', 'app', 'floor', 'ratio', 'goal', 'result'];
-  const all = [
-    header,
-    ...rows.map((row) => [
+  printColumns(
+    ['measure', 'app', 'floor', 'ratio', 'goal', 'result'],
+    rows.map((row) => [
       row.measure,
       row.value,
       row.floor ?? '',
@@ -1334,16 +1333,7 @@ function printTable(rows) {
       row.goal ?? '',
       row.result ?? '',
     ]),
-  ];
-  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column]?.length ?? 0)));
-  /** @param {string[]} row */
-  const line = (row) =>
-    row
-      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
-      .join('  ')
-      .trimEnd();
-  process.stdout.write(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
-  for (const row of all.slice(1)) process.stdout.write(`${line(row)}\n`);
+  );
 }
 
 const verdict = (/** @type {boolean} */ ok) => (ok ? 'pass' : 'FAIL');

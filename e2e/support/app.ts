@@ -155,3 +155,19 @@ export async function statusBar(page: Page): Promise<SystemBars> {
     };
   });
 }
+
+/**
+ * Until every movement on the page has come to rest (endless spinners aside): a section still
+ * sliding open cuts its text on purpose, and a picture of it would catch it halfway.
+ */
+export async function animationsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
