@@ -121,7 +121,10 @@ async function look(page: Page) {
           ?.textContent?.trim()
       : undefined;
     const logo = Boolean(top?.querySelector('img[alt="Halvora"]'));
+    // A screen opened before its code arrived leaves its page blank until the code is there.
+    const blank = top !== undefined && !top.textContent?.trim() && !top.querySelector('img, svg');
     const state = {
+      blank,
       pagesShown: shown.length,
       route: top?.getAttribute('data-route') ?? null,
       heading: heading ?? null,
@@ -236,6 +239,21 @@ for (const [seed, from] of walks) {
 
       for (const problem of pageGuard.takeProblems()) fail(problem);
       ({ state, targets, fields } = await look(page));
+      if (state.blank) {
+        // As a person would, wait for a screen whose code is still on its way (a busy machine);
+        // the clock moves on meanwhile, as React shows a screen that waited after a short pause.
+        log.push('  (waiting for the code of the screen)');
+        await expect
+          .poll(
+            async () => {
+              await page.clock.runFor(100);
+              return (await look(page)).state.blank;
+            },
+            { timeout: 10_000 },
+          )
+          .toBe(false);
+        ({ state, targets, fields } = await look(page));
+      }
       if (state.route) visited.add(state.route);
       if (state.pagesShown !== 1) fail(`${state.pagesShown} pages shown at once`);
       if (!state.dialog && !state.splash && state.heading === null) {
