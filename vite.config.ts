@@ -367,6 +367,9 @@ export default defineConfig({
       workbox: {
         // The plugin adds the manifest itself.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+        // The logo is drawn from its vector everywhere; its bitmap forms stay for other uses but
+        // are not worth a place in every install.
+        globIgnores: ['**/app_logo.png', '**/app_logo.mask.png'],
         // One worker script, no runtime loaded beside it: its install step is set up at once.
         inlineWorkboxRuntime: true,
         // The first install takes the open page at once, so whatever the page has not fetched

@@ -45,6 +45,9 @@ export function OnboardScreen() {
               className={styles.picture}
               src={`/${image}`}
               alt=""
+              // The photos' own size; the page's box and `object-fit` decide how they show.
+              width={720}
+              height={1560}
               draggable={false}
             />
           ))}
