@@ -3,9 +3,14 @@ import { tab, toShell } from './support/app';
 import { expect, test } from './support/fixtures';
 import { personPause } from './support/taps';
 
-/** From the Home tab through a whole booking to the appointment list that "Done" opens. */
+/** From a fresh start through a whole booking to the appointment list that "Done" opens. */
 async function bookAndFinish(page: Page): Promise<void> {
   await toShell(page);
+  await bookAndFinishFromShell(page);
+}
+
+/** From the Home tab through a whole booking to the appointment list that "Done" opens. */
+async function bookAndFinishFromShell(page: Page): Promise<void> {
   const steps: [button: string, heading: string][] = [
     ['Doctor', 'Doctors'],
     ['Book', 'Doctor Details'],
@@ -26,7 +31,7 @@ test.describe('a whole booking', () => {
   test('"Done" shows the ten appointments: the booking adds none', async ({ page }) => {
     await bookAndFinish(page);
     await expect(page.getByText('Confirmed', { exact: true })).toHaveCount(10);
-    await expect(page.locator('[data-route]')).toHaveCount(7);
+    await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(7);
   });
 
   for (const how of ['the back arrow', 'the system back'] as const) {
@@ -34,17 +39,47 @@ test.describe('a whole booking', () => {
       page,
     }) => {
       await bookAndFinish(page);
+      // Straight away: the new shell has not been made yet.
+      await expect(page.locator('[data-prepared]')).toHaveCount(0);
       if (how === 'the back arrow') {
         await page.getByRole('button', { name: 'Back', exact: true }).tap();
       } else {
         await page.goBack();
       }
       await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-      await expect(page.locator('[data-route]')).toHaveCount(1);
-      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/bottom_nav_bar');
+      await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(1);
+      await expect(page.locator('[data-route]:not([data-prepared])')).toHaveAttribute(
+        'data-route',
+        '/bottom_nav_bar',
+      );
       // The shell is the root again: back asks before leaving.
       await page.goBack();
       await expect(page.getByText('You want to exit the app?', { exact: true })).toBeVisible();
     });
   }
+
+  test('the new shell made while the list is read is a new one, and the one shown', async ({
+    page,
+  }) => {
+    await toShell(page);
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.fill('kept by the old shell');
+    await bookAndFinishFromShell(page);
+    // A moment of reading: the shell is made out of sight, out of reach of a screen reader.
+    await page.clock.runFor(2500);
+    await expect(page.locator('[data-prepared]')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-route]')).not.toHaveAttribute('data-prepared');
+    await expect(search).toHaveValue('');
+    await expect(search).toBeVisible();
+    expect(await page.locator('[data-route]').evaluate((shell) => shell.scrollTop)).toBe(0);
+    // The shell is the root again: back asks before leaving.
+    await page.goBack();
+    await expect(page.getByText('You want to exit the app?', { exact: true })).toBeVisible();
+  });
 });

@@ -13,7 +13,7 @@ import {
   toMenu,
 } from './support/menu';
 
-const routes = (page: Page) => page.locator('[data-route]');
+const routes = (page: Page) => page.locator('[data-route]:not([data-prepared])');
 
 const questions = [
   ['Sign Out', 'Are you sure', 'Are you sure to logout?'],

@@ -30,7 +30,7 @@ const orderRow = (page: Page, index: number) => listRows(page).nth(index).getByR
 
 /** A new shell is the one screen left, on its first tab. */
 async function expectShellAlone(page: Page): Promise<void> {
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/bottom_nav_bar');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 }
@@ -91,7 +91,7 @@ test.describe('order list', () => {
     await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(screenTitle(page, 'My Order')).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(5);
+    await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(5);
     await expect(listRows(page)).toHaveCount(orders.length);
     await expect(listRows(page).last()).toContainText('16 Stripe');
 

@@ -32,7 +32,7 @@ export async function expectStack(page: Page, names: readonly string[]): Promise
   await expect
     .poll(() =>
       page
-        .locator('[data-route]')
+        .locator('[data-route]:not([data-prepared])')
         .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
     )
     .toEqual(names);

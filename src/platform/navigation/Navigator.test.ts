@@ -93,6 +93,55 @@ describe('Navigator operations', () => {
   });
 });
 
+describe('A page made ahead', () => {
+  it('is the page a replaceAll of the same call shows, once the old routes have gone', () => {
+    const nav = stack('/a', '/b');
+    const oldIds = nav.getEntries().map((e) => e.id);
+    const id = nav.prepare('/c');
+    expect(names(nav)).toEqual(['/a', '/b']);
+    expect(nav.getPrepared()?.id).toBe(id);
+    expect(nav.isPrepared(id)).toBe(true);
+
+    const told: string[] = [];
+    nav.onRemoved((ids) => told.push(`removed ${ids.join(',')}`));
+    nav.onAdopted((adopted) => told.push(`adopted ${adopted}`));
+    nav.subscribe(() => told.push('redraw'));
+    nav.replaceAll('/c');
+    expect(nav.getEntries().map((e) => e.id)).toEqual([id]);
+    expect(nav.getPrepared()).toBeUndefined();
+    expect(nav.isPrepared(id)).toBe(false);
+    expect(told).toEqual([`removed ${oldIds.reverse().join(',')}`, `adopted ${id}`, 'redraw']);
+  });
+
+  it.each([
+    ['a replaceAll of another call', (n: Navigator<TestArguments>) => n.replaceAll('/b')],
+    ['a prepare of another call', (n: Navigator<TestArguments>) => n.prepare('/b')],
+    ['a start', (n: Navigator<TestArguments>) => n.start('/a')],
+    ['dropping it', (n: Navigator<TestArguments>) => n.dropPrepared()],
+  ])('is discarded, its routes reported gone, by %s', (_, op) => {
+    const nav = stack('/a');
+    const id = nav.prepare('/c');
+    const removed: number[] = [];
+    nav.onRemoved((ids) => removed.push(...ids));
+    op(nav);
+    expect(removed).toContain(id);
+    expect(nav.getEntries().some((e) => e.id === id)).toBe(false);
+    expect(nav.getPrepared()?.id).not.toBe(id);
+  });
+
+  it('is kept by a second prepare of the same call and by moves in between', () => {
+    const nav = stack('/a');
+    const id = nav.prepare('/c');
+    expect(nav.prepare('/c')).toBe(id);
+    nav.push('/b');
+    nav.back();
+    // Dropping another page's id leaves it alone.
+    nav.dropPrepared(id + 100);
+    nav.replaceAll('/c');
+    expect(nav.topId).toBe(id);
+  });
+});
+
 describe('Navigator refuses what it cannot draw', () => {
   it('throws, naming the route, for a route without a screen, and keeps the stack', () => {
     const nav = stack('/a');

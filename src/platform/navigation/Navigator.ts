@@ -12,6 +12,7 @@ export interface DialogOptions {
 }
 
 type RemovalListener = (routeIds: readonly number[]) => void;
+type AdoptionListener = (routeId: number) => void;
 /** Decides what the system back action does while its page is on top. */
 export type BackHandler = () => void;
 
@@ -22,13 +23,21 @@ export type BackHandler = () => void;
  *
  * `A` maps every route name of the table to its argument type.
  */
+/** Two calls open the same route with the same argument (by reference, as routes keep it). */
+function sameCall<A>(a: RouteCall<A>, b: RouteCall<A>): boolean {
+  return a.length === b.length && a.every((part, index) => part === b[index]);
+}
+
 export class Navigator<A> {
   #entries: readonly RouteEntry[] = [];
   #nextId = 1;
   #screens: RouteScreens<A> = {};
   #first: RouteCall<A> | null = null;
+  /** A page made ahead for a coming `replaceAll`, drawn out of sight until then. */
+  #prepared: { readonly page: RouteEntry; readonly call: RouteCall<A> } | null = null;
   readonly #changes = new Emitter();
   readonly #removalListeners = new Set<RemovalListener>();
+  readonly #adoptionListeners = new Set<AdoptionListener>();
   readonly #backHandlers = new Map<number, BackHandler>();
   #leaveHandler: () => void = () => {};
   #left = false;
@@ -64,6 +73,14 @@ export class Navigator<A> {
     return this.#entries.findLast((e) => e.kind === 'page');
   }
 
+  /** The page made ahead by `prepare`, not on the stack yet; undefined without one. */
+  readonly getPrepared = (): RouteEntry | undefined => this.#prepared?.page;
+
+  /** Whether `routeId` is the page made ahead, so its screen is not shown yet. */
+  isPrepared(routeId: number | undefined): boolean {
+    return routeId !== undefined && this.#prepared?.page.id === routeId;
+  }
+
   get hasLeft(): boolean {
     return this.#left;
   }
@@ -75,11 +92,20 @@ export class Navigator<A> {
     };
   }
 
+  /** Told when a page made ahead becomes the stack's page (after the routes it replaced left). */
+  onAdopted(listener: AdoptionListener): () => void {
+    this.#adoptionListeners.add(listener);
+    return () => {
+      this.#adoptionListeners.delete(listener);
+    };
+  }
+
   // --- operations ------------------------------------------------------------------------
 
   /** Opens the first route as the only one, and remembers it for `restart`. */
   start(...call: RouteCall<A>): void {
     const page = this.#page(call);
+    this.#dropPrepared();
     this.#first = call;
     this.#left = false;
     this.#commit([page]);
@@ -105,8 +131,40 @@ export class Navigator<A> {
 
   /** Removes every route, then opens the named route as the only one. */
   replaceAll(...call: RouteCall<A>): void {
+    const prepared = this.#prepared;
+    if (prepared !== null && sameCall(prepared.call, call)) {
+      this.#prepared = null;
+      this.#commit([prepared.page], prepared.page.id);
+      return;
+    }
     const page = this.#page(call);
+    this.#dropPrepared();
     this.#commit([page]);
+  }
+
+  /**
+   * Makes, ahead of time, the page a coming `replaceAll` with the same call will show: it is
+   * drawn out of sight while the stack stays as it is, so that the move itself costs little
+   * more than taking the old routes away. The page is made for that one move: a later
+   * `prepare` of another call, `dropPrepared`, `start` or a `replaceAll` of another call
+   * discards it (its controllers with it). A second `prepare` of the same call keeps it.
+   * Returns the page's id, for `dropPrepared`.
+   */
+  prepare(...call: RouteCall<A>): number {
+    if (this.#prepared !== null && sameCall(this.#prepared.call, call)) {
+      return this.#prepared.page.id;
+    }
+    const page = this.#page(call);
+    this.#dropPrepared();
+    this.#prepared = { page, call };
+    this.#changes.notify();
+    return page.id;
+  }
+
+  /** Discards the page made ahead, if `routeId` (or any, without one) is it. */
+  dropPrepared(routeId?: number): void {
+    if (routeId !== undefined && !this.isPrepared(routeId)) return;
+    if (this.#dropPrepared()) this.#changes.notify();
   }
 
   /** Removes the top route (an open dialog first); at the root the app is left instead. */
@@ -204,6 +262,15 @@ export class Navigator<A> {
 
   // --- internals -------------------------------------------------------------------------
 
+  /** Forgets the page made ahead and lets its controllers go; true if there was one. */
+  #dropPrepared(): boolean {
+    const prepared = this.#prepared;
+    if (prepared === null) return false;
+    this.#prepared = null;
+    for (const listener of [...this.#removalListeners]) listener([prepared.page.id]);
+    return true;
+  }
+
   /** Makes the page of a call, or refuses it before the stack changes. */
   #page([name, argument]: RouteCall<A>): RouteEntry {
     return this.#pageOf(name, argument);
@@ -220,7 +287,8 @@ export class Navigator<A> {
     return { id: this.#nextId++, name, argument, kind: 'page', render: () => build(argument) };
   }
 
-  #commit(proposed: readonly RouteEntry[]): void {
+  /** `adopted`: the page made ahead that `proposed` takes onto the stack. */
+  #commit(proposed: readonly RouteEntry[], adopted?: number): void {
     // A dialog cannot outlive the page it lies over.
     const pageIds = new Set(proposed.filter((e) => e.kind === 'page').map((e) => e.id));
     const next = proposed.filter(
@@ -235,6 +303,9 @@ export class Navigator<A> {
       const order = removed.reverse();
       for (const listener of [...this.#removalListeners]) listener(order);
     }
+    // Only once the routes it replaces are gone, their controllers with them.
+    if (adopted !== undefined)
+      for (const listener of [...this.#adoptionListeners]) listener(adopted);
     this.#changes.notify();
   }
 }

@@ -36,6 +36,42 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('a page made ahead', () => {
+  it('is drawn out of sight under the stack, then shown as the very same page', async () => {
+    const made = { c: 0 };
+    function ScreenC() {
+      made.c += 1;
+      return <h1>screen c</h1>;
+    }
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens({ ...testScreens, '/a': () => <h1>screen a</h1>, '/c': () => <ScreenC /> });
+    nav.start('/a');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => nav.push('/b'));
+    await act(async () => {
+      nav.prepare('/c');
+    });
+    const pages = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-route]')].map((p) => [
+        p.dataset.route,
+        p.hidden,
+        p.hasAttribute('data-prepared'),
+      ]);
+    expect(pages()).toEqual([
+      ['/c', true, true],
+      ['/a', true, false],
+      ['/b', false, false],
+    ]);
+    const element = container.querySelector('[data-prepared]');
+
+    act(() => nav.replaceAll('/c'));
+    expect(pages()).toEqual([['/c', false, false]]);
+    expect(container.querySelector('[data-route]')).toBe(element);
+    expect(made.c).toBe(1);
+    expect(screen.getByRole('heading', { name: 'screen c' })).toHaveFocus();
+  });
+});
+
 function Broken(): never {
   throw new Error('drawing failed');
 }

@@ -1,4 +1,13 @@
-import { memo, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Navigator } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageBoundary } from './PageBoundary';
@@ -9,7 +18,13 @@ import { useFocusFollowsStack } from './useFocusFollowsStack';
 /** What the view needs of a navigator: none of it depends on the route table. */
 export type StackNavigator = Pick<
   Navigator<unknown>,
-  'subscribe' | 'getEntries' | 'back' | 'restart' | 'handleSystemBack' | 'closeDialog'
+  | 'subscribe'
+  | 'getEntries'
+  | 'getPrepared'
+  | 'back'
+  | 'restart'
+  | 'handleSystemBack'
+  | 'closeDialog'
 >;
 
 export interface NavigatorViewProps {
@@ -27,6 +42,10 @@ export interface NavigatorViewProps {
  * which takes it out of the tab order, the accessibility tree and hit testing just as `inert`
  * would, without restyling every element of a page each time it is covered or shown.
  * Dialogs are drawn over their page.
+ *
+ * A page made ahead (`Navigator.prepare`) is drawn first, under every other, laid out but out
+ * of sight, of reach and of the accessibility tree; it is drawn in idle moments (a transition
+ * gives way to any tap), and when the stack takes it, it is the same page, shown.
  */
 export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
@@ -34,23 +53,30 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
     navigator.getEntries,
     navigator.getEntries,
   );
+  const prepared = usePreparedPage(navigator);
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages.at(-1);
   const topId = entries.at(-1)?.id;
   const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id, appName);
+  const ahead = prepared !== undefined && !pages.includes(prepared) ? prepared : undefined;
+  // One list, the page made ahead first: when the stack takes it, it keeps its place and key,
+  // so it is the same page, not a new one.
+  const drawn = ahead ? [ahead, ...pages] : pages;
   return (
     <>
-      {pages.map((page, index) => {
+      {drawn.map((page) => {
         const isTop = page === topPage;
+        const isAhead = page === ahead;
         return (
           <div
             key={page.id}
             ref={pageElements.attach(page.id)}
             className={styles.page}
             hidden={!isTop}
+            data-prepared={isAhead || undefined}
             data-route={page.name ?? 'screen'}
           >
-            <PageContent navigator={navigator} page={page} isRoot={index === 0} />
+            <PageContent navigator={navigator} page={page} isRoot={isAhead || page === pages[0]} />
             {entries
               .filter((d) => d.kind === 'dialog' && d.parentId === page.id)
               .map((dialog) => (
@@ -67,6 +93,20 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
       })}
     </>
   );
+}
+
+/** The navigator's page made ahead, taken in as a transition, so drawing it yields to taps. */
+function usePreparedPage(navigator: StackNavigator): RouteEntry | undefined {
+  const [prepared, setPrepared] = useState(navigator.getPrepared);
+  useEffect(() => {
+    const follow = () => {
+      const next = navigator.getPrepared();
+      startTransition(() => setPrepared(next));
+    };
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  return prepared;
 }
 
 interface PageContentProps {

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import type { BackHandler, Navigator } from './Navigator';
 import { useRouteEntry } from './RouteEntryContext';
+import type { RouteCall } from './routes';
 
 /** While the caller's page is on top, the system back action runs `handler` instead. */
 export function useBackHandler(
@@ -33,4 +34,39 @@ export function useFirstShown(effect: () => void): void {
 /** Runs `effect` once after the screen's first frame has been drawn. */
 export function useAfterFirstFrame(effect: () => void): void {
   useOnce(useEffect, effect);
+}
+
+/** Runs `task` when the person is not touching the page; returns a way to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * The way on from the caller's screen is `replaceAll(...call)` (the last screen of a journey,
+ * whose way out is a new shell): once the screen is shown and the person is idle, that page is
+ * made ahead, so the move costs little more than taking the old routes away. The screen
+ * leaving the stack lets it go. `isWanted` false (the screen shown as a tab) makes nothing.
+ */
+export function usePreparedReplaceAll<A>(
+  navigator: Pick<Navigator<A>, 'prepare' | 'dropPrepared'>,
+  isWanted: boolean,
+  ...call: RouteCall<A>
+): void {
+  const prepare = useEffectEvent(() => navigator.prepare(...call));
+  useEffect(() => {
+    if (!isWanted) return;
+    let prepared: number | undefined;
+    const cancel = whenIdle(() => {
+      prepared = prepare();
+    });
+    return () => {
+      cancel();
+      if (prepared !== undefined) navigator.dropPrepared(prepared);
+    };
+  }, [navigator, isWanted]);
 }

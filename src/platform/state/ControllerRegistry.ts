@@ -7,6 +7,10 @@ export type ControllerClass<T extends Controller> = new () => T;
 export interface RouteSource {
   readonly topId: number | undefined;
   onRemoved(listener: (routeIds: readonly number[]) => void): () => void;
+  /** Whether `routeId` is a page made ahead, not on the stack yet. */
+  isPrepared(routeId: number | undefined): boolean;
+  /** Told when a page made ahead joins the stack, once the routes it replaced have left. */
+  onAdopted(listener: (routeId: number) => void): () => void;
 }
 
 interface Registration {
@@ -24,22 +28,33 @@ interface Registration {
  *   without one, the route on top at that moment) and removed, with its `onClose` run once,
  *   when that route leaves the stack. Removal follows the navigator, never a component's
  *   unmount, so a double mount cannot drop a controller.
+ * - A page made ahead of the move that will show it (a new shell while the last screen of a
+ *   journey is open) gets controllers of its own, kept apart: its screens find them, nothing
+ *   else does, until the page joins the stack. Then the routes it replaced have left with their
+ *   controllers, and its own become the registered ones.
  */
 export class ControllerRegistry {
   readonly #byClass = new Map<ControllerClass<Controller>, Registration>();
+  /** The controllers of pages made ahead, by page. */
+  readonly #ahead = new Map<number, Map<ControllerClass<Controller>, Controller>>();
   #topId: () => number | undefined = () => undefined;
+  #isPrepared: (routeId: number | undefined) => boolean = () => false;
   #unfollow: (() => void) | null = null;
 
   /** Ties new registrations to `source`'s top route and drops them when it leaves. */
   follow(source: RouteSource): () => void {
     this.#unfollow?.();
     this.#topId = () => source.topId;
-    const stop = source.onRemoved((ids) => {
+    this.#isPrepared = (id) => source.isPrepared(id);
+    const stopRemoved = source.onRemoved((ids) => {
       for (const id of ids) this.removeRoute(id);
     });
+    const stopAdopted = source.onAdopted((id) => this.#adopt(id));
     this.#unfollow = () => {
-      stop();
+      stopRemoved();
+      stopAdopted();
       this.#topId = () => undefined;
+      this.#isPrepared = () => false;
       this.#unfollow = null;
     };
     return this.#unfollow;
@@ -50,6 +65,8 @@ export class ControllerRegistry {
     make: () => T = () => new type(),
     routeId: number | undefined = this.#topId(),
   ): T {
+    if (routeId !== undefined && this.#isPrepared(routeId))
+      return this.#putAhead(type, make, routeId);
     const existing = this.#byClass.get(type);
     if (existing && !existing.instance.isClosed) return existing.instance as T;
     const instance = make();
@@ -58,7 +75,10 @@ export class ControllerRegistry {
     return instance;
   }
 
-  find<T extends Controller>(type: ControllerClass<T>): T {
+  /** The registered controller of `type`; from a page made ahead (`routeId`), that page's own. */
+  find<T extends Controller>(type: ControllerClass<T>, routeId?: number): T {
+    const ahead = routeId === undefined ? undefined : this.#ahead.get(routeId)?.get(type);
+    if (ahead) return ahead as T;
     const found = this.#byClass.get(type);
     if (!found || found.instance.isClosed) {
       throw new Error(`${type.name} is not registered: the screen that owns it has not been shown`);
@@ -77,6 +97,9 @@ export class ControllerRegistry {
   }
 
   removeRoute(routeId: number): void {
+    const ahead = this.#ahead.get(routeId);
+    this.#ahead.delete(routeId);
+    for (const instance of ahead?.values() ?? []) instance.dispose();
     for (const [type, reg] of [...this.#byClass]) {
       if (reg.routeId !== routeId) continue;
       this.#byClass.delete(type);
@@ -94,6 +117,37 @@ export class ControllerRegistry {
   /** Drops every controller (used when the app starts over). */
   clear(): void {
     for (const type of [...this.#byClass.keys()]) this.delete(type);
+    for (const routeId of [...this.#ahead.keys()]) this.removeRoute(routeId);
+  }
+
+  #putAhead<T extends Controller>(type: ControllerClass<T>, make: () => T, routeId: number): T {
+    // One that lives forever is everybody's, a page made ahead's too.
+    const lasting = this.#byClass.get(type);
+    if (lasting && lasting.routeId === undefined && !lasting.instance.isClosed) {
+      return lasting.instance as T;
+    }
+    let own = this.#ahead.get(routeId);
+    if (!own) {
+      own = new Map();
+      this.#ahead.set(routeId, own);
+    }
+    const existing = own.get(type);
+    if (existing && !existing.isClosed) return existing as T;
+    const instance = make();
+    own.set(type, instance);
+    instance.onInit();
+    return instance;
+  }
+
+  /** The page made ahead joined the stack: its controllers become the registered ones. */
+  #adopt(routeId: number): void {
+    const own = this.#ahead.get(routeId);
+    this.#ahead.delete(routeId);
+    for (const [type, instance] of own ?? []) {
+      // The routes it replaced took theirs with them; anything still there is out of date.
+      this.#byClass.get(type)?.instance.dispose();
+      this.#byClass.set(type, { instance, routeId });
+    }
   }
 }
 

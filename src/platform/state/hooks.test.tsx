@@ -75,4 +75,64 @@ describe('controller bindings', () => {
     nav.replaceAll('/c');
     expect(registry.isRegistered(TapController)).toBe(false);
   });
+
+  it('gives a page made ahead controllers of its own, which become the registered ones with it', () => {
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens(testScreens);
+    nav.start('/a');
+    const registry = new ControllerRegistry();
+    registry.follow(nav);
+    const [shown] = nav.getEntries();
+    if (shown === undefined) throw new Error('a page expected');
+    render(
+      <RouteEntryContext.Provider value={shown}>
+        <Screen registry={registry} />
+      </RouteEntryContext.Provider>,
+    );
+    const old = registry.find(TapController);
+    act(() => {
+      old.tap();
+      old.tap();
+    });
+    expect(screen.getByText('screen 2')).toBeInTheDocument();
+
+    const aheadId = nav.prepare('/c');
+    const aheadEntry = nav.getPrepared();
+    if (aheadEntry === undefined) throw new Error('a page made ahead expected');
+    expect(aheadEntry.id).toBe(aheadId);
+    render(
+      <RouteEntryContext.Provider value={aheadEntry}>
+        <Screen registry={registry} />
+        <Part registry={registry} />
+      </RouteEntryContext.Provider>,
+    );
+    // Its screen and its parts have a new controller; everybody else still finds the old one.
+    expect(screen.getByText('screen 0')).toBeInTheDocument();
+    expect(screen.getByText('part 0')).toBeInTheDocument();
+    expect(registry.find(TapController)).toBe(old);
+
+    nav.replaceAll('/c');
+    const adopted = registry.find(TapController);
+    expect(adopted).not.toBe(old);
+    expect(old.isClosed).toBe(true);
+    expect(registry.routeOf(TapController)).toBe(aheadEntry.id);
+    act(() => adopted.tap());
+    expect(screen.getByText('screen 1')).toBeInTheDocument();
+    expect(screen.getByText('part 1')).toBeInTheDocument();
+  });
+
+  it('lets the controllers of a page made ahead go with it when it is discarded', () => {
+    const nav = new Navigator<TestArguments>(testRoutes);
+    nav.setScreens(testScreens);
+    nav.start('/a');
+    const registry = new ControllerRegistry();
+    registry.follow(nav);
+    nav.prepare('/c');
+    const aheadEntry = nav.getPrepared();
+    if (aheadEntry === undefined) throw new Error('a page made ahead expected');
+    const mine = registry.put(TapController, undefined, aheadEntry.id);
+    nav.replaceAll('/b');
+    expect(mine.isClosed).toBe(true);
+    expect(registry.isRegistered(TapController)).toBe(false);
+  });
 });

@@ -25,12 +25,16 @@ export function usePutController<T extends Controller>(
   return controller;
 }
 
-/** Finds the registered controller of `type` and binds the caller to it. */
+/**
+ * Finds the registered controller of `type` and binds the caller to it; a screen drawn in a
+ * page made ahead finds its own page's.
+ */
 export function useController<T extends Controller>(
   type: ControllerClass<T>,
   registry: ControllerRegistry = controllers,
 ): T {
-  const controller = registry.find(type);
+  const ownRoute = useContext(RouteEntryContext)?.id;
+  const controller = registry.find(type, ownRoute);
   useBinding(controller);
   return controller;
 }

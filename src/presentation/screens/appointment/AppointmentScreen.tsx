@@ -4,12 +4,11 @@ import { appNavigator } from '../../../config/route/appNavigator';
 import { Role } from '../../../config/utils/roles';
 import { AppointmentListController } from '../../../domain/controller/appointment/AppointmentListController';
 import { tr } from '../../../platform/i18n/tr';
-import { useBackHandler } from '../../../platform/navigation/hooks';
+import { useBackHandler, usePreparedReplaceAll } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
-import { showDatePicker } from '../../components/date_picker/showDatePicker';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -31,6 +30,8 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
   const controller = usePutController(AppointmentListController);
   const entry = useRouteEntry();
   const list = useRef<HTMLDivElement>(null);
+  // After a booking the way out is a new shell: it is made while the list is read.
+  usePreparedReplaceAll(appNavigator, hasBackButton, '/bottom_nav_bar');
 
   // The card that had focus is gone: focus goes to the card that took its place (or the one
   // above it, or the empty list's message), not to the start of the document.
@@ -60,7 +61,17 @@ export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
   const reschedule = () => {
     const now = new Date();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    showDatePicker(entry, { initialDate: today, firstDate: today, lastDate: new Date(2101, 0, 1) });
+    // The date picker comes with the booking's screens (fetched once the shell shows), not with
+    // the shell's first load; by the time a card can be tapped it is there.
+    void import('../../components/date_picker/showDatePicker')
+      .then(({ showDatePicker }) =>
+        showDatePicker(entry, {
+          initialDate: today,
+          firstDate: today,
+          lastDate: new Date(2101, 0, 1),
+        }),
+      )
+      .catch(() => {});
   };
 
   const appointments = useStagedList(controller.appointmentList, screenful(240));
