@@ -36,21 +36,26 @@ export function useAfterFirstFrame(effect: () => void): void {
   useOnce(useEffect, effect);
 }
 
-/** Runs `task` when the person is not touching the page; returns a way to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
+/**
+ * Runs `task` in a task of its own once the next frame has been drawn; returns a way to call it
+ * off.
+ */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /**
  * The way on from the caller's screen is `replaceAll(...call)` (the last screen of a journey,
- * whose way out is a new shell): once the screen is shown and the person is idle, that page is
- * made ahead, so the move costs little more than taking the old routes away. The screen
- * leaving the stack lets it go. `isWanted` false (the screen shown as a tab) makes nothing.
+ * whose way out is a new shell): once the screen has been drawn, that page is made ahead (in a
+ * transition, which gives way to any tap), so the move costs little more than taking the old
+ * routes away. The screen leaving the stack lets it go. `isWanted` false (the screen shown as a tab) makes nothing.
  */
 export function usePreparedReplaceAll<A>(
   navigator: Pick<Navigator<A>, 'prepare' | 'dropPrepared'>,
@@ -61,7 +66,7 @@ export function usePreparedReplaceAll<A>(
   useEffect(() => {
     if (!isWanted) return;
     let prepared: number | undefined;
-    const cancel = whenIdle(() => {
+    const cancel = afterNextPaint(() => {
       prepared = prepare();
     });
     return () => {
