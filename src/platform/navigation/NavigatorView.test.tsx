@@ -36,13 +36,16 @@ describe('NavigatorView', () => {
   });
 });
 
+const made = { c: 0 };
+
+function ScreenC() {
+  made.c += 1;
+  return <h1>screen c</h1>;
+}
+
 describe('a page made ahead', () => {
   it('is drawn out of sight under the stack, then shown as the very same page', async () => {
-    const made = { c: 0 };
-    function ScreenC() {
-      made.c += 1;
-      return <h1>screen c</h1>;
-    }
+    made.c = 0;
     const nav = new Navigator<TestArguments>(testRoutes);
     nav.setScreens({ ...testScreens, '/a': () => <h1>screen a</h1>, '/c': () => <ScreenC /> });
     nav.start('/a');
