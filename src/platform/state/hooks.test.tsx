@@ -26,13 +26,19 @@ function Part({ registry }: { registry: ControllerRegistry }) {
   return <p>part {c.taps}</p>;
 }
 
+/** A navigator started on '/a', with a registry that follows it. */
+function startedStack() {
+  const nav = new Navigator<TestArguments>(testRoutes);
+  nav.setScreens(testScreens);
+  nav.start('/a');
+  const registry = new ControllerRegistry();
+  registry.follow(nav);
+  return { nav, registry };
+}
+
 describe('controller bindings', () => {
   it('registers once under StrictMode and redraws every bound part on update', () => {
-    const nav = new Navigator<TestArguments>(testRoutes);
-    nav.setScreens(testScreens);
-    nav.start('/a');
-    const registry = new ControllerRegistry();
-    registry.follow(nav);
+    const { nav, registry } = startedStack();
     const { unmount } = render(
       <StrictMode>
         <Screen registry={registry} />
@@ -52,12 +58,8 @@ describe('controller bindings', () => {
   });
 
   it('ties a screen drawn ahead, under the page on top, to its own page and not to the top', () => {
-    const nav = new Navigator<TestArguments>(testRoutes);
-    nav.setScreens(testScreens);
-    nav.start('/a');
+    const { nav, registry } = startedStack();
     nav.push('/b');
-    const registry = new ControllerRegistry();
-    registry.follow(nav);
     const [below, top] = nav.getEntries();
     if (below === undefined || top === undefined) throw new Error('two pages expected');
     // The page under the top draws its screen now, before it is shown again.
@@ -77,11 +79,7 @@ describe('controller bindings', () => {
   });
 
   it('gives a page made ahead controllers of its own, which become the registered ones with it', () => {
-    const nav = new Navigator<TestArguments>(testRoutes);
-    nav.setScreens(testScreens);
-    nav.start('/a');
-    const registry = new ControllerRegistry();
-    registry.follow(nav);
+    const { nav, registry } = startedStack();
     const [shown] = nav.getEntries();
     if (shown === undefined) throw new Error('a page expected');
     render(
@@ -122,11 +120,7 @@ describe('controller bindings', () => {
   });
 
   it('lets the controllers of a page made ahead go with it when it is discarded', () => {
-    const nav = new Navigator<TestArguments>(testRoutes);
-    nav.setScreens(testScreens);
-    nav.start('/a');
-    const registry = new ControllerRegistry();
-    registry.follow(nav);
+    const { nav, registry } = startedStack();
     nav.prepare('/c');
     const aheadEntry = nav.getPrepared();
     if (aheadEntry === undefined) throw new Error('a page made ahead expected');
