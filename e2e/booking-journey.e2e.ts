@@ -3,6 +3,9 @@ import { tab, toShell } from './support/app';
 import { expect, test } from './support/fixtures';
 import { personPause } from './support/taps';
 
+/** The new shell, made out of sight while the last screen of the booking is read. */
+const shellMadeAhead = '[data-prepared][data-route="/bottom_nav_bar"]';
+
 /** From a fresh start through a whole booking to the appointment list that "Done" opens. */
 async function bookAndFinish(page: Page): Promise<void> {
   await toShell(page);
@@ -40,7 +43,7 @@ test.describe('a whole booking', () => {
     }) => {
       await bookAndFinish(page);
       // Straight away: the new shell has not been made yet.
-      await expect(page.locator('[data-prepared]')).toHaveCount(0);
+      await expect(page.locator(shellMadeAhead)).toHaveCount(0);
       if (how === 'the back arrow') {
         await page.getByRole('button', { name: 'Back', exact: true }).tap();
       } else {
@@ -67,17 +70,18 @@ test.describe('a whole booking', () => {
     await bookAndFinishFromShell(page);
     // A moment of reading: the shell is made out of sight, out of reach of a screen reader.
     await page.clock.runFor(2500);
-    await expect(page.locator('[data-prepared]')).toHaveCount(1);
+    await expect(page.locator(shellMadeAhead)).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toBeVisible();
     await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[data-route]')).toHaveCount(1);
-    await expect(page.locator('[data-route]')).not.toHaveAttribute('data-prepared');
+    const shown = page.locator('[data-route]:not([data-prepared])');
+    await expect(shown).toHaveCount(1);
+    await expect(shown).toHaveAttribute('data-route', '/bottom_nav_bar');
     await expect(search).toHaveValue('');
     await expect(search).toBeVisible();
-    expect(await page.locator('[data-route]').evaluate((shell) => shell.scrollTop)).toBe(0);
+    expect(await shown.evaluate((shell) => shell.scrollTop)).toBe(0);
     // The shell is the root again: back asks before leaving.
     await page.goBack();
     await expect(page.getByText('You want to exit the app?', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { statusBar, tab } from './support/app';
+import { statusBar, tab, toShell } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import {
   cardNames,
@@ -128,6 +128,29 @@ test.describe('doctor list', () => {
     await openDoctorListFromHome(page);
     await expect(doctorCards(page).locator('[aria-pressed="false"]')).toHaveCount(10);
     await expect(doctorCards(page).locator('[data-filled="true"]')).toHaveCount(0);
+  });
+
+  test('the list made out of sight while home is read is the one a tap shows; each visit has its own', async ({
+    page,
+  }) => {
+    await toShell(page);
+    const madeAhead = page.locator('[data-prepared][data-route="/doctor_list_screen"]');
+    await page.clock.runFor(1000);
+    await expect(madeAhead).toHaveCount(1);
+    // Out of sight and out of reach of a screen reader while home is shown.
+    await expect(page.getByRole('heading', { name: 'Doctors' })).toHaveCount(0);
+    await madeAhead.evaluate((element) => element.setAttribute('data-probe', 'first'));
+
+    await openDoctorListFromHome(page);
+    const shown = page.locator('[data-route="/doctor_list_screen"]:not([data-prepared])');
+    await expect(shown).toHaveAttribute('data-probe', 'first');
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+    // Back on home, a new one is made for the next visit.
+    await page.clock.runFor(1000);
+    await expect(madeAhead).toHaveCount(1);
+    await expect(madeAhead).not.toHaveAttribute('data-probe');
   });
 
   test('the system back leaves the list for the home screen', async ({ page }) => {

@@ -97,9 +97,9 @@ describe('A page made ahead', () => {
   it('is the page a replaceAll of the same call shows, once the old routes have gone', () => {
     const nav = stack('/a', '/b');
     const oldIds = nav.getEntries().map((e) => e.id);
-    const id = nav.prepare('/c');
+    const id = nav.prepareReplaceAll('/c');
     expect(names(nav)).toEqual(['/a', '/b']);
-    expect(nav.getPrepared()?.id).toBe(id);
+    expect(nav.getPrepared()[0]?.entry.id).toBe(id);
     expect(nav.isPrepared(id)).toBe(true);
 
     const told: string[] = [];
@@ -108,37 +108,102 @@ describe('A page made ahead', () => {
     nav.subscribe(() => told.push('redraw'));
     nav.replaceAll('/c');
     expect(nav.getEntries().map((e) => e.id)).toEqual([id]);
-    expect(nav.getPrepared()).toBeUndefined();
+    expect(nav.getPrepared()).toEqual([]);
     expect(nav.isPrepared(id)).toBe(false);
     expect(told).toEqual([`removed ${oldIds.reverse().join(',')}`, `adopted ${id}`, 'redraw']);
   });
 
   it.each([
     ['a replaceAll of another call', (n: Navigator<TestArguments>) => n.replaceAll('/b')],
-    ['a prepare of another call', (n: Navigator<TestArguments>) => n.prepare('/b')],
+    [
+      'another call made ahead for a replaceAll',
+      (n: Navigator<TestArguments>) => n.prepareReplaceAll('/b'),
+    ],
     ['a start', (n: Navigator<TestArguments>) => n.start('/a')],
     ['dropping it', (n: Navigator<TestArguments>) => n.dropPrepared()],
   ])('is discarded, its routes reported gone, by %s', (_, op) => {
     const nav = stack('/a');
-    const id = nav.prepare('/c');
+    const id = nav.prepareReplaceAll('/c');
     const removed: number[] = [];
     nav.onRemoved((ids) => removed.push(...ids));
     op(nav);
     expect(removed).toContain(id);
     expect(nav.getEntries().some((e) => e.id === id)).toBe(false);
-    expect(nav.getPrepared()?.id).not.toBe(id);
+    expect(nav.getPrepared()[0]?.entry.id).not.toBe(id);
   });
 
   it('is kept by a second prepare of the same call and by moves in between', () => {
     const nav = stack('/a');
-    const id = nav.prepare('/c');
-    expect(nav.prepare('/c')).toBe(id);
+    const id = nav.prepareReplaceAll('/c');
+    expect(nav.prepareReplaceAll('/c')).toBe(id);
     nav.push('/b');
     nav.back();
     // Dropping another page's id leaves it alone.
     nav.dropPrepared(id + 100);
     nav.replaceAll('/c');
     expect(nav.topId).toBe(id);
+  });
+});
+
+describe('Pages made ahead for pushes', () => {
+  it('are each taken by one push of the same call, over the stack as it is', () => {
+    const nav = stack('/a');
+    const forB = nav.preparePush('/b');
+    const forC = nav.preparePush('/c');
+    expect(nav.preparePush('/b')).toBe(forB);
+    const adopted: string[] = [];
+    nav.onAdopted((id, move) => adopted.push(`${id} ${move}`));
+
+    nav.push('/c');
+    expect(names(nav)).toEqual(['/a', '/c']);
+    expect(nav.topId).toBe(forC);
+    expect(adopted).toEqual([`${forC} push`]);
+    expect(nav.getPrepared().map((p) => p.entry.id)).toEqual([forB]);
+
+    // Made for that one push: the next one draws a new page.
+    nav.back();
+    nav.push('/c');
+    expect(nav.topId).not.toBe(forC);
+    expect(adopted).toHaveLength(1);
+  });
+
+  it.each([
+    ['a replaceAll', (n: Navigator<TestArguments>) => n.replaceAll('/b')],
+    [
+      'a replaceAll that takes its own page made ahead',
+      (n: Navigator<TestArguments>) => {
+        n.prepareReplaceAll('/b');
+        n.replaceAll('/b');
+      },
+    ],
+    ['a start', (n: Navigator<TestArguments>) => n.start('/a')],
+  ])('are all discarded, their routes reported gone, by %s', (_, op) => {
+    const nav = stack('/a');
+    const ids = [nav.preparePush('/b'), nav.preparePush('/c')];
+    const removed: number[] = [];
+    nav.onRemoved((gone) => removed.push(...gone));
+    op(nav);
+    expect(removed).toEqual(expect.arrayContaining(ids));
+    expect(nav.getPrepared()).toEqual([]);
+  });
+
+  it('give way to a new page when a check says one is out of date', () => {
+    const nav = stack('/a');
+    const id = nav.preparePush('/b');
+    let current = false;
+    nav.checkAdoption(() => current);
+    const removed: number[] = [];
+    nav.onRemoved((gone) => removed.push(...gone));
+    nav.push('/b');
+    expect(nav.topId).not.toBe(id);
+    expect(removed).toEqual([id]);
+    expect(nav.getPrepared()).toEqual([]);
+
+    current = true;
+    nav.back();
+    const next = nav.preparePush('/b');
+    nav.push('/b');
+    expect(nav.topId).toBe(next);
   });
 });
 

@@ -12,7 +12,18 @@ export interface DialogOptions {
 }
 
 type RemovalListener = (routeIds: readonly number[]) => void;
-type AdoptionListener = (routeId: number) => void;
+type AdoptionListener = (routeId: number, move: PreparedMove) => void;
+/** Whether a page made for a push may still be taken onto the stack. */
+type AdoptionCheck = (routeId: number) => boolean;
+
+/** The move a page is made ahead for. */
+export type PreparedMove = 'push' | 'replaceAll';
+
+/** A page made ahead, drawn out of sight until the move it was made for takes it. */
+export interface PreparedPage {
+  readonly entry: RouteEntry;
+  readonly move: PreparedMove;
+}
 /** Decides what the system back action does while its page is on top. */
 export type BackHandler = () => void;
 
@@ -33,11 +44,12 @@ export class Navigator<A> {
   #nextId = 1;
   #screens: RouteScreens<A> = {};
   #first: RouteCall<A> | null = null;
-  /** A page made ahead for a coming `replaceAll`, drawn out of sight until then. */
-  #prepared: { readonly page: RouteEntry; readonly call: RouteCall<A> } | null = null;
+  /** Pages made ahead for coming moves, drawn out of sight until then; oldest first. */
+  #prepared: readonly (PreparedPage & { readonly call: RouteCall<A> })[] = [];
   readonly #changes = new Emitter();
   readonly #removalListeners = new Set<RemovalListener>();
   readonly #adoptionListeners = new Set<AdoptionListener>();
+  readonly #adoptionChecks = new Set<AdoptionCheck>();
   readonly #backHandlers = new Map<number, BackHandler>();
   #leaveHandler: () => void = () => {};
   #left = false;
@@ -73,12 +85,17 @@ export class Navigator<A> {
     return this.#entries.findLast((e) => e.kind === 'page');
   }
 
-  /** The page made ahead by `prepare`, not on the stack yet; undefined without one. */
-  readonly getPrepared = (): RouteEntry | undefined => this.#prepared?.page;
+  /** The pages made ahead and not on the stack yet, oldest first; a new array on each change. */
+  readonly getPrepared = (): readonly PreparedPage[] => this.#prepared;
 
-  /** Whether `routeId` is the page made ahead, so its screen is not shown yet. */
+  /** The move `routeId` was made ahead for; undefined unless it is a page made ahead. */
+  preparedMove(routeId: number | undefined): PreparedMove | undefined {
+    return this.#prepared.find((p) => p.entry.id === routeId)?.move;
+  }
+
+  /** Whether `routeId` is a page made ahead, so its screen is not shown yet. */
   isPrepared(routeId: number | undefined): boolean {
-    return routeId !== undefined && this.#prepared?.page.id === routeId;
+    return this.preparedMove(routeId) !== undefined;
   }
 
   get hasLeft(): boolean {
@@ -92,11 +109,22 @@ export class Navigator<A> {
     };
   }
 
-  /** Told when a page made ahead becomes the stack's page (after the routes it replaced left). */
+  /** Told when a page made ahead joins the stack (after the routes it replaced left). */
   onAdopted(listener: AdoptionListener): () => void {
     this.#adoptionListeners.add(listener);
     return () => {
       this.#adoptionListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Asked before a page made for a push joins the stack; one answer of false and the push
+   * draws a new page instead (and the one made ahead is discarded).
+   */
+  checkAdoption(check: AdoptionCheck): () => void {
+    this.#adoptionChecks.add(check);
+    return () => {
+      this.#adoptionChecks.delete(check);
     };
   }
 
@@ -105,7 +133,7 @@ export class Navigator<A> {
   /** Opens the first route as the only one, and remembers it for `restart`. */
   start(...call: RouteCall<A>): void {
     const page = this.#page(call);
-    this.#dropPrepared();
+    this.#drop(() => true);
     this.#first = call;
     this.#left = false;
     this.#commit([page]);
@@ -119,6 +147,16 @@ export class Navigator<A> {
 
   /** Opens the named route on top; the routes below stay alive. */
   push(...call: RouteCall<A>): void {
+    const prepared = this.#preparedFor('push', call);
+    if (prepared !== undefined) {
+      const id = prepared.entry.id;
+      if ([...this.#adoptionChecks].every((check) => check(id))) {
+        this.#prepared = this.#prepared.filter((p) => p !== prepared);
+        this.#commit([...this.#entries, prepared.entry], prepared);
+        return;
+      }
+      this.#drop((p) => p === prepared);
+    }
     const page = this.#page(call);
     this.#commit([...this.#entries, page]);
   }
@@ -129,42 +167,43 @@ export class Navigator<A> {
     this.#commit([...this.#entries.slice(0, -1), page]);
   }
 
-  /** Removes every route, then opens the named route as the only one. */
+  /**
+   * Removes every route, then opens the named route as the only one. The pages made ahead for
+   * pushes over the old stack go with it.
+   */
   replaceAll(...call: RouteCall<A>): void {
-    const prepared = this.#prepared;
-    if (prepared !== null && sameCall(prepared.call, call)) {
-      this.#prepared = null;
-      this.#commit([prepared.page], prepared.page.id);
-      return;
-    }
-    const page = this.#page(call);
-    this.#dropPrepared();
-    this.#commit([page]);
+    const prepared = this.#preparedFor('replaceAll', call);
+    const page = prepared?.entry ?? this.#page(call);
+    this.#drop((p) => p !== prepared);
+    this.#prepared = [];
+    this.#commit([page], prepared);
   }
 
   /**
    * Makes, ahead of time, the page a coming `replaceAll` with the same call will show: it is
    * drawn out of sight while the stack stays as it is, so that the move itself costs little
    * more than taking the old routes away. The page is made for that one move: a later
-   * `prepare` of another call, `dropPrepared`, `start` or a `replaceAll` of another call
-   * discards it (its controllers with it). A second `prepare` of the same call keeps it.
+   * `prepareReplaceAll` of another call, `dropPrepared`, `start` or a `replaceAll` of another
+   * call discards it (its controllers with it). A second one of the same call keeps it.
    * Returns the page's id, for `dropPrepared`.
    */
-  prepare(...call: RouteCall<A>): number {
-    if (this.#prepared !== null && sameCall(this.#prepared.call, call)) {
-      return this.#prepared.page.id;
-    }
-    const page = this.#page(call);
-    this.#dropPrepared();
-    this.#prepared = { page, call };
-    this.#changes.notify();
-    return page.id;
+  prepareReplaceAll(...call: RouteCall<A>): number {
+    return this.#prepare('replaceAll', call);
   }
 
-  /** Discards the page made ahead, if `routeId` (or any, without one) is it. */
+  /**
+   * Makes, ahead of time, the page a coming `push` with the same call will show, drawn out of
+   * sight until then. It is made for one push: the push takes it, and the next push of that
+   * call draws a new page unless another is made ahead. Pages for pushes of other calls are
+   * kept beside it; `dropPrepared`, `start` and `replaceAll` discard it. Returns its id.
+   */
+  preparePush(...call: RouteCall<A>): number {
+    return this.#prepare('push', call);
+  }
+
+  /** Discards the page made ahead `routeId` (every one, without an id). */
   dropPrepared(routeId?: number): void {
-    if (routeId !== undefined && !this.isPrepared(routeId)) return;
-    if (this.#dropPrepared()) this.#changes.notify();
+    if (this.#drop((p) => routeId === undefined || p.entry.id === routeId)) this.#changes.notify();
   }
 
   /** Removes the top route (an open dialog first); at the root the app is left instead. */
@@ -262,12 +301,28 @@ export class Navigator<A> {
 
   // --- internals -------------------------------------------------------------------------
 
-  /** Forgets the page made ahead and lets its controllers go; true if there was one. */
-  #dropPrepared(): boolean {
-    const prepared = this.#prepared;
-    if (prepared === null) return false;
-    this.#prepared = null;
-    for (const listener of [...this.#removalListeners]) listener([prepared.page.id]);
+  #preparedFor(move: PreparedMove, call: RouteCall<A>) {
+    return this.#prepared.find((p) => p.move === move && sameCall(p.call, call));
+  }
+
+  #prepare(move: PreparedMove, call: RouteCall<A>): number {
+    const made = this.#preparedFor(move, call);
+    if (made !== undefined) return made.entry.id;
+    const entry = this.#page(call);
+    // One page is made ahead for a replaceAll at a time: only one of them can happen.
+    if (move === 'replaceAll') this.#drop((p) => p.move === 'replaceAll');
+    this.#prepared = [...this.#prepared, { entry, move, call }];
+    this.#changes.notify();
+    return entry.id;
+  }
+
+  /** Forgets the pages made ahead that `which` picks and lets their controllers go. */
+  #drop(which: (page: PreparedPage) => boolean): boolean {
+    const dropped = this.#prepared.filter(which);
+    if (dropped.length === 0) return false;
+    this.#prepared = this.#prepared.filter((p) => !dropped.includes(p));
+    const ids = dropped.map((p) => p.entry.id);
+    for (const listener of [...this.#removalListeners]) listener(ids);
     return true;
   }
 
@@ -288,7 +343,7 @@ export class Navigator<A> {
   }
 
   /** `adopted`: the page made ahead that `proposed` takes onto the stack. */
-  #commit(proposed: readonly RouteEntry[], adopted?: number): void {
+  #commit(proposed: readonly RouteEntry[], adopted?: PreparedPage): void {
     // A dialog cannot outlive the page it lies over.
     const pageIds = new Set(proposed.filter((e) => e.kind === 'page').map((e) => e.id));
     const next = proposed.filter(
@@ -305,7 +360,7 @@ export class Navigator<A> {
     }
     // Only once the routes it replaces are gone, their controllers with them.
     if (adopted !== undefined)
-      for (const listener of [...this.#adoptionListeners]) listener(adopted);
+      for (const listener of [...this.#adoptionListeners]) listener(adopted.entry.id, adopted.move);
     this.#changes.notify();
   }
 }

@@ -44,35 +44,56 @@ function ScreenC() {
 }
 
 describe('a page made ahead', () => {
-  it('is drawn out of sight under the stack, then shown as the very same page', async () => {
-    made.c = 0;
-    const nav = new Navigator<TestArguments>(testRoutes);
-    nav.setScreens({ ...testScreens, '/a': () => <h1>screen a</h1>, '/c': () => <ScreenC /> });
-    nav.start('/a');
-    const { container } = render(<NavigatorView navigator={nav} />);
-    act(() => nav.push('/b'));
-    await act(async () => {
-      nav.prepare('/c');
-    });
-    const pages = () =>
-      [...container.querySelectorAll<HTMLElement>('[data-route]')].map((p) => [
-        p.dataset.route,
-        p.hidden,
-        p.hasAttribute('data-prepared'),
+  it.each([
+    [
+      'replaces the stack',
+      (nav: Navigator<TestArguments>) => nav.prepareReplaceAll('/c'),
+      (nav: Navigator<TestArguments>) => nav.replaceAll('/c'),
+      [['/c', false, false]],
+    ],
+    [
+      'is pushed',
+      (nav: Navigator<TestArguments>) => nav.preparePush('/c'),
+      (nav: Navigator<TestArguments>) => nav.push('/c'),
+      [
+        ['/a', true, false],
+        ['/b', true, false],
+        ['/c', false, false],
+      ],
+    ],
+  ])(
+    'is drawn out of sight, then shown as the very same page when it %s',
+    async (_, prepare, move, after) => {
+      made.c = 0;
+      const nav = new Navigator<TestArguments>(testRoutes);
+      nav.setScreens({ ...testScreens, '/a': () => <h1>screen a</h1>, '/c': () => <ScreenC /> });
+      nav.start('/a');
+      const { container } = render(<NavigatorView navigator={nav} />);
+      act(() => nav.push('/b'));
+      await act(async () => {
+        prepare(nav);
+      });
+      const pages = () =>
+        [...container.querySelectorAll<HTMLElement>('[data-route]')].map((p) => [
+          p.dataset.route,
+          p.hidden,
+          p.hasAttribute('data-prepared'),
+        ]);
+      // In the order the pages were made, so that taking it moves no element.
+      expect(pages()).toEqual([
+        ['/a', true, false],
+        ['/b', false, false],
+        ['/c', true, true],
       ]);
-    expect(pages()).toEqual([
-      ['/c', true, true],
-      ['/a', true, false],
-      ['/b', false, false],
-    ]);
-    const element = container.querySelector('[data-prepared]');
+      const element = container.querySelector('[data-prepared]');
 
-    act(() => nav.replaceAll('/c'));
-    expect(pages()).toEqual([['/c', false, false]]);
-    expect(container.querySelector('[data-route]')).toBe(element);
-    expect(made.c).toBe(1);
-    expect(screen.getByRole('heading', { name: 'screen c' })).toHaveFocus();
-  });
+      act(() => move(nav));
+      expect(pages()).toEqual(after);
+      expect(container.querySelector('[data-route="/c"]')).toBe(element);
+      expect(made.c).toBe(1);
+      expect(screen.getByRole('heading', { name: 'screen c' })).toHaveFocus();
+    },
+  );
 });
 
 function Broken(): never {

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Navigator } from './Navigator';
+import type { Navigator, PreparedPage } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageBoundary } from './PageBoundary';
 import type { RouteEntry } from './RouteEntry';
@@ -43,9 +43,9 @@ export interface NavigatorViewProps {
  * would, without restyling every element of a page each time it is covered or shown.
  * Dialogs are drawn over their page.
  *
- * A page made ahead (`Navigator.prepare`) is drawn first, under every other, laid out but out
- * of sight, of reach and of the accessibility tree; it is drawn in idle moments (a transition
- * gives way to any tap), and when the stack takes it, it is the same page, shown.
+ * Pages made ahead (`Navigator.preparePush`, `prepareReplaceAll`) are drawn among them, laid
+ * out but out of sight, of reach and of the accessibility tree; they are drawn in idle moments
+ * (a transition gives way to any tap), and when the stack takes one, it is the same page, shown.
  */
 export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
@@ -53,20 +53,28 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
     navigator.getEntries,
     navigator.getEntries,
   );
-  const prepared = usePreparedPage(navigator);
+  const prepared = usePreparedPages(navigator);
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages.at(-1);
   const topId = entries.at(-1)?.id;
   const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id, appName);
-  const ahead = prepared !== undefined && !pages.includes(prepared) ? prepared : undefined;
-  // One list, the page made ahead first: when the stack takes it, it keeps its place and key,
-  // so it is the same page, not a new one.
-  const drawn = ahead ? [ahead, ...pages] : pages;
+  const ahead = prepared.filter((p) => !pages.includes(p.entry));
+  // One list in the order the pages were made (the stack is in that order too): when the stack
+  // takes a page made ahead, it keeps its place and key, so it is the same element, neither
+  // made again nor moved. Only the page on top is drawn, so the order paints nothing.
+  const drawn =
+    ahead.length === 0
+      ? pages
+      : [...pages, ...ahead.map((p) => p.entry)].sort((a, b) => a.id - b.id);
   return (
     <>
       {drawn.map((page) => {
         const isTop = page === topPage;
-        const isAhead = page === ahead;
+        const aheadFor = ahead.find((p) => p.entry === page)?.move;
+        const isAhead = aheadFor !== undefined;
+        // A page that will replace the stack is its root already, so the way it offers when it
+        // fails stays the same once it is shown (and the page need not be drawn again).
+        const isRoot = page === pages[0] || aheadFor === 'replaceAll';
         return (
           <div
             key={page.id}
@@ -76,7 +84,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
             data-prepared={isAhead || undefined}
             data-route={page.name ?? 'screen'}
           >
-            <PageContent navigator={navigator} page={page} isRoot={isAhead || page === pages[0]} />
+            <PageContent navigator={navigator} page={page} isRoot={isRoot} />
             {entries
               .filter((d) => d.kind === 'dialog' && d.parentId === page.id)
               .map((dialog) => (
@@ -95,8 +103,8 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   );
 }
 
-/** The navigator's page made ahead, taken in as a transition, so drawing it yields to taps. */
-function usePreparedPage(navigator: StackNavigator): RouteEntry | undefined {
+/** The navigator's pages made ahead, taken in as a transition, so drawing them yields to taps. */
+function usePreparedPages(navigator: StackNavigator): readonly PreparedPage[] {
   const [prepared, setPrepared] = useState(navigator.getPrepared);
   useEffect(() => {
     const follow = () => {

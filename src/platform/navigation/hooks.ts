@@ -58,11 +58,11 @@ function afterNextPaint(task: () => void): () => void {
  * routes away. The screen leaving the stack lets it go. `isWanted` false (the screen shown as a tab) makes nothing.
  */
 export function usePreparedReplaceAll<A>(
-  navigator: Pick<Navigator<A>, 'prepare' | 'dropPrepared'>,
+  navigator: Pick<Navigator<A>, 'prepareReplaceAll' | 'dropPrepared'>,
   isWanted: boolean,
   ...call: RouteCall<A>
 ): void {
-  const prepare = useEffectEvent(() => navigator.prepare(...call));
+  const prepare = useEffectEvent(() => navigator.prepareReplaceAll(...call));
   useEffect(() => {
     if (!isWanted) return;
     let prepared: number | undefined;
@@ -74,4 +74,41 @@ export function usePreparedReplaceAll<A>(
       if (prepared !== undefined) navigator.dropPrepared(prepared);
     };
   }, [navigator, isWanted]);
+}
+
+/**
+ * The likely next screens of the caller's, each `push(...call)` with no argument or a lasting
+ * one: whenever the caller's page is on top and has been drawn, a page for each that is not
+ * made ahead yet is made (in a transition, which gives way to any tap), so its first visit
+ * costs what a later one does. A push takes its page, and the next time the caller's page is
+ * back on top a new one is made for the next push. The caller leaving the stack lets them go.
+ */
+export function usePreparedPushes<A>(
+  navigator: Pick<
+    Navigator<A>,
+    'preparePush' | 'dropPrepared' | 'isPrepared' | 'subscribe' | 'topPage'
+  >,
+  calls: readonly RouteCall<A>[],
+): void {
+  const entry = useRouteEntry();
+  const prepareAll = useEffectEvent(() => calls.map((call) => navigator.preparePush(...call)));
+  useEffect(() => {
+    let made: readonly number[] = [];
+    let cancel: (() => void) | null = null;
+    const follow = () => {
+      if (cancel !== null || navigator.topPage?.id !== entry.id) return;
+      if (made.length > 0 && made.every((id) => navigator.isPrepared(id))) return;
+      cancel = afterNextPaint(() => {
+        if (navigator.topPage?.id === entry.id) made = prepareAll();
+        cancel = null;
+      });
+    };
+    follow();
+    const stop = navigator.subscribe(follow);
+    return () => {
+      stop();
+      cancel?.();
+      for (const id of made) navigator.dropPrepared(id);
+    };
+  }, [navigator, entry.id]);
 }

@@ -95,4 +95,56 @@ describe('ControllerRegistry', () => {
     expect(() => c.update()).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
   });
+
+  describe('on a page made for a push', () => {
+    it('shares what is registered, keeps its own apart, and ties them to its route once pushed', () => {
+      const { nav, registry } = setup();
+      const shared = registry.put(CountController);
+      const aheadId = nav.preparePush('/b');
+      expect(registry.put(CountController, undefined, aheadId)).toBe(shared);
+      const own = registry.put(OtherController, undefined, aheadId);
+      expect(registry.isRegistered(OtherController)).toBe(false);
+      expect(registry.find(OtherController, aheadId)).toBe(own);
+
+      nav.push('/b');
+      expect(registry.find(OtherController)).toBe(own);
+      expect(registry.routeOf(OtherController)).toBe(aheadId);
+      expect(registry.find(CountController)).toBe(shared);
+      nav.back();
+      expect(own.isClosed).toBe(true);
+      expect(shared.isClosed).toBe(false);
+    });
+
+    it.each([
+      [
+        'a screen on the stack registered a type it holds of its own',
+        (registry: ControllerRegistry, nav: Navigator<TestArguments>) => {
+          nav.push('/a');
+          registry.put(OtherController);
+          nav.back();
+          nav.push('/a');
+          registry.put(OtherController);
+        },
+      ],
+      [
+        'what it shares left with its route',
+        (registry: ControllerRegistry, nav: Navigator<TestArguments>) => {
+          nav.back();
+          nav.push('/a');
+          registry.put(CountController);
+        },
+      ],
+    ])('is left for a new page once %s', (_, meanwhile) => {
+      const { nav, registry } = setup();
+      nav.push('/c');
+      registry.put(CountController);
+      const aheadId = nav.preparePush('/b');
+      registry.put(CountController, undefined, aheadId);
+      const own = registry.put(OtherController, undefined, aheadId);
+      meanwhile(registry, nav);
+      nav.push('/b');
+      expect(nav.topId).not.toBe(aheadId);
+      expect(own.isClosed).toBe(true);
+    });
+  });
 });

@@ -3,14 +3,19 @@ import type { Controller } from './Controller';
 /** A controller class: what the registry is keyed by. */
 export type ControllerClass<T extends Controller> = new () => T;
 
+/** The move a page made ahead waits for: one on top of the stack, or one that replaces it. */
+type AheadMove = 'push' | 'replaceAll';
+
 /** Where the registry learns which route is on top and which routes have left. */
 export interface RouteSource {
   readonly topId: number | undefined;
   onRemoved(listener: (routeIds: readonly number[]) => void): () => void;
-  /** Whether `routeId` is a page made ahead, not on the stack yet. */
-  isPrepared(routeId: number | undefined): boolean;
+  /** The move `routeId` is made ahead for; undefined for a route on the stack (or none). */
+  preparedMove(routeId: number | undefined): AheadMove | undefined;
   /** Told when a page made ahead joins the stack, once the routes it replaced have left. */
-  onAdopted(listener: (routeId: number) => void): () => void;
+  onAdopted(listener: (routeId: number, move: AheadMove) => void): () => void;
+  /** Asked whether a page made for a push may still join the stack. */
+  checkAdoption(check: (routeId: number) => boolean): () => void;
 }
 
 interface Registration {
@@ -28,33 +33,42 @@ interface Registration {
  *   without one, the route on top at that moment) and removed, with its `onClose` run once,
  *   when that route leaves the stack. Removal follows the navigator, never a component's
  *   unmount, so a double mount cannot drop a controller.
- * - A page made ahead of the move that will show it (a new shell while the last screen of a
- *   journey is open) gets controllers of its own, kept apart: its screens find them, nothing
- *   else does, until the page joins the stack. Then the routes it replaced have left with their
- *   controllers, and its own become the registered ones.
+ * - A page made ahead of the move that will show it gets the controllers it registers kept
+ *   apart: its screens find them, nothing else does, until the page joins the stack; then they
+ *   become the registered ones, tied to its route.
+ * - Made for a push (a likely next screen, made while its opener is read), it shares what is
+ *   registered already, as it would once pushed. Should a screen on the stack register a type
+ *   it holds of its own in the meantime, it is out of date: the push draws a new page instead.
+ * - Made to replace the stack (a new shell while the last screen of a journey is open), it
+ *   gets new controllers of every type but those that live forever: the routes it replaces
+ *   take theirs with them.
  */
 export class ControllerRegistry {
   readonly #byClass = new Map<ControllerClass<Controller>, Registration>();
   /** The controllers of pages made ahead, by page. */
   readonly #ahead = new Map<number, Map<ControllerClass<Controller>, Controller>>();
+  /** What pages made for a push share of the registered controllers, by page. */
+  readonly #shared = new Map<number, Map<ControllerClass<Controller>, Controller>>();
   #topId: () => number | undefined = () => undefined;
-  #isPrepared: (routeId: number | undefined) => boolean = () => false;
+  #aheadMove: (routeId: number | undefined) => AheadMove | undefined = () => undefined;
   #unfollow: (() => void) | null = null;
 
   /** Ties new registrations to `source`'s top route and drops them when it leaves. */
   follow(source: RouteSource): () => void {
     this.#unfollow?.();
     this.#topId = () => source.topId;
-    this.#isPrepared = (id) => source.isPrepared(id);
+    this.#aheadMove = (id) => source.preparedMove(id);
     const stopRemoved = source.onRemoved((ids) => {
       for (const id of ids) this.removeRoute(id);
     });
     const stopAdopted = source.onAdopted((id) => this.#adopt(id));
+    const stopChecking = source.checkAdoption((id) => this.#isCurrent(id));
     this.#unfollow = () => {
       stopRemoved();
       stopAdopted();
+      stopChecking();
       this.#topId = () => undefined;
-      this.#isPrepared = () => false;
+      this.#aheadMove = () => undefined;
       this.#unfollow = null;
     };
     return this.#unfollow;
@@ -65,8 +79,9 @@ export class ControllerRegistry {
     make: () => T = () => new type(),
     routeId: number | undefined = this.#topId(),
   ): T {
-    if (routeId !== undefined && this.#isPrepared(routeId))
-      return this.#putAhead(type, make, routeId);
+    const move = this.#aheadMove(routeId);
+    if (routeId !== undefined && move !== undefined)
+      return this.#putAhead(type, make, routeId, move);
     const existing = this.#byClass.get(type);
     if (existing && !existing.instance.isClosed) return existing.instance as T;
     const instance = make();
@@ -99,6 +114,7 @@ export class ControllerRegistry {
   removeRoute(routeId: number): void {
     const ahead = this.#ahead.get(routeId);
     this.#ahead.delete(routeId);
+    this.#shared.delete(routeId);
     for (const instance of ahead?.values() ?? []) instance.dispose();
     for (const [type, reg] of [...this.#byClass]) {
       if (reg.routeId !== routeId) continue;
@@ -118,19 +134,25 @@ export class ControllerRegistry {
   clear(): void {
     for (const type of [...this.#byClass.keys()]) this.delete(type);
     for (const routeId of [...this.#ahead.keys()]) this.removeRoute(routeId);
+    this.#shared.clear();
   }
 
-  #putAhead<T extends Controller>(type: ControllerClass<T>, make: () => T, routeId: number): T {
-    // One that lives forever is everybody's, a page made ahead's too.
-    const lasting = this.#byClass.get(type);
-    if (lasting && lasting.routeId === undefined && !lasting.instance.isClosed) {
-      return lasting.instance as T;
+  #putAhead<T extends Controller>(
+    type: ControllerClass<T>,
+    make: () => T,
+    routeId: number,
+    move: AheadMove,
+  ): T {
+    // One that lives forever is everybody's, a page made ahead's too; a push shares them all.
+    const registered = this.#byClass.get(type);
+    if (registered && !registered.instance.isClosed) {
+      if (registered.routeId === undefined) return registered.instance as T;
+      if (move === 'push') {
+        this.#pageMap(this.#shared, routeId).set(type, registered.instance);
+        return registered.instance as T;
+      }
     }
-    let own = this.#ahead.get(routeId);
-    if (!own) {
-      own = new Map();
-      this.#ahead.set(routeId, own);
-    }
+    const own = this.#pageMap(this.#ahead, routeId);
     const existing = own.get(type);
     if (existing && !existing.isClosed) return existing as T;
     const instance = make();
@@ -139,10 +161,37 @@ export class ControllerRegistry {
     return instance;
   }
 
+  #pageMap(
+    maps: Map<number, Map<ControllerClass<Controller>, Controller>>,
+    routeId: number,
+  ): Map<ControllerClass<Controller>, Controller> {
+    let map = maps.get(routeId);
+    if (!map) {
+      map = new Map();
+      maps.set(routeId, map);
+    }
+    return map;
+  }
+
+  /**
+   * Whether a page made ahead still fits the stack: none of the types it holds of its own has
+   * been registered since, and what it shares is still what is registered.
+   */
+  #isCurrent(routeId: number): boolean {
+    for (const type of this.#ahead.get(routeId)?.keys() ?? []) {
+      if (this.isRegistered(type)) return false;
+    }
+    for (const [type, instance] of this.#shared.get(routeId) ?? []) {
+      if (instance.isClosed || this.#byClass.get(type)?.instance !== instance) return false;
+    }
+    return true;
+  }
+
   /** The page made ahead joined the stack: its controllers become the registered ones. */
   #adopt(routeId: number): void {
     const own = this.#ahead.get(routeId);
     this.#ahead.delete(routeId);
+    this.#shared.delete(routeId);
     for (const [type, instance] of own ?? []) {
       // The routes it replaced took theirs with them; anything still there is out of date.
       this.#byClass.get(type)?.instance.dispose();

@@ -94,8 +94,8 @@ describe('controller bindings', () => {
     });
     expect(screen.getByText('screen 2')).toBeInTheDocument();
 
-    const aheadId = nav.prepare('/c');
-    const aheadEntry = nav.getPrepared();
+    const aheadId = nav.prepareReplaceAll('/c');
+    const aheadEntry = nav.getPrepared()[0]?.entry;
     if (aheadEntry === undefined) throw new Error('a page made ahead expected');
     expect(aheadEntry.id).toBe(aheadId);
     render(
@@ -121,8 +121,8 @@ describe('controller bindings', () => {
 
   it('lets the controllers of a page made ahead go with it when it is discarded', () => {
     const { nav, registry } = startedStack();
-    nav.prepare('/c');
-    const aheadEntry = nav.getPrepared();
+    nav.prepareReplaceAll('/c');
+    const aheadEntry = nav.getPrepared()[0]?.entry;
     if (aheadEntry === undefined) throw new Error('a page made ahead expected');
     const mine = registry.put(TapController, undefined, aheadEntry.id);
     nav.replaceAll('/b');
