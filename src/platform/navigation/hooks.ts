@@ -76,12 +76,24 @@ export function usePreparedReplaceAll<A>(
   }, [navigator, isWanted]);
 }
 
+/** Runs `task` once the browser is idle (within a second at the latest); returns a way to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+}
+
 /**
  * The likely next screens of the caller's, each `push(...call)` with no argument or a lasting
  * one: whenever the caller's page is on top and has been drawn, a page for each that is not
  * made ahead yet is made (in a transition, which gives way to any tap), so its first visit
- * costs what a later one does. A push takes its page, and the next time the caller's page is
- * back on top a new one is made for the next push. The caller leaving the stack lets them go.
+ * costs what a later one does. They are made one at a time, each once the browser is idle after
+ * the last, so that no one task draws them all. A push takes its page, and the next time the
+ * caller's page is back on top a new one is made for the next push. The caller leaving the
+ * stack lets them go.
  */
 export function usePreparedPushes<A>(
   navigator: Pick<
@@ -91,24 +103,42 @@ export function usePreparedPushes<A>(
   calls: readonly RouteCall<A>[],
 ): void {
   const entry = useRouteEntry();
-  const prepareAll = useEffectEvent(() => calls.map((call) => navigator.preparePush(...call)));
+  const count = useEffectEvent(() => calls.length);
+  const prepareAt = useEffectEvent((index: number) => {
+    const call = calls[index];
+    return call === undefined ? undefined : navigator.preparePush(...call);
+  });
   useEffect(() => {
-    let made: readonly number[] = [];
-    let cancel: (() => void) | null = null;
-    const follow = () => {
-      if (cancel !== null || navigator.topPage?.id !== entry.id) return;
-      if (made.length > 0 && made.every((id) => navigator.isPrepared(id))) return;
-      cancel = afterNextPaint(() => {
-        if (navigator.topPage?.id === entry.id) made = prepareAll();
-        cancel = null;
+    /** The page made for each call, by the call's place. */
+    const made = new Map<number, number>();
+    let pending: (() => void) | null = null;
+    const isOnTop = () => navigator.topPage?.id === entry.id;
+    const firstMissing = () => {
+      for (let index = 0; index < count(); index += 1) {
+        const id = made.get(index);
+        if (id === undefined || !navigator.isPrepared(id)) return index;
+      }
+      return -1;
+    };
+    const next = (wait: (task: () => void) => () => void) => {
+      if (pending !== null || !isOnTop() || firstMissing() < 0) return;
+      pending = wait(() => {
+        const index = firstMissing();
+        // Making it tells every follower, this one too: nothing more is asked for meanwhile.
+        pending = () => {};
+        const id = isOnTop() && index >= 0 ? prepareAt(index) : undefined;
+        if (id !== undefined) made.set(index, id);
+        pending = null;
+        if (id !== undefined) next(whenIdle);
       });
     };
+    const follow = () => next(afterNextPaint);
     follow();
     const stop = navigator.subscribe(follow);
     return () => {
       stop();
-      cancel?.();
-      for (const id of made) navigator.dropPrepared(id);
+      pending?.();
+      for (const id of made.values()) navigator.dropPrepared(id);
     };
   }, [navigator, entry.id]);
 }

@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { usePreparedPushes } from './hooks';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { type TestArguments, testRoutes, testScreens } from './testRoutes';
+
+/** Lets the frames, idle periods and transitions that making pages ahead waits for go by. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+function Opener({ nav }: { readonly nav: Navigator<TestArguments> }) {
+  usePreparedPushes(nav, [['/b'], ['/c']]);
+  return <h1>opener</h1>;
+}
+
+function stackWithOpener() {
+  const nav = new Navigator<TestArguments>(testRoutes);
+  nav.setScreens({ ...testScreens, '/a': () => <Opener nav={nav} /> });
+  nav.start('/a');
+  render(<NavigatorView navigator={nav} />);
+  const ahead = () => nav.getPrepared().map((p) => [p.entry.name, p.entry.id]);
+  return { nav, ahead };
+}
+
+describe('the likely next screens of a page', () => {
+  it('are made while it is on top, and each push gets a page made for it alone', async () => {
+    const { nav, ahead } = stackWithOpener();
+    await settle();
+    const first = ahead();
+    expect(first.map(([name]) => name)).toEqual(['/b', '/c']);
+
+    act(() => nav.push('/b'));
+    expect(nav.topId).toBe(first[0]?.[1]);
+    await settle();
+    // Nothing is made while another page is on top.
+    expect(ahead()).toEqual([first[1]]);
+
+    act(() => nav.back());
+    await settle();
+    const [kept, newB] = ahead();
+    expect(kept).toEqual(first[1]);
+    expect(newB?.[0]).toBe('/b');
+    expect(newB?.[1]).not.toBe(first[0]?.[1]);
+  });
+
+  it('go when the page that asked for them leaves the stack', async () => {
+    const { nav, ahead } = stackWithOpener();
+    await settle();
+    act(() => nav.replaceAll('/b'));
+    await settle();
+    expect(ahead()).toEqual([]);
+  });
+});
