@@ -151,13 +151,13 @@ describe('Pages made ahead for pushes', () => {
     const forB = nav.preparePush('/b');
     const forC = nav.preparePush('/c');
     expect(nav.preparePush('/b')).toBe(forB);
-    const adopted: string[] = [];
-    nav.onAdopted((id, move) => adopted.push(`${id} ${move}`));
+    const adopted: number[] = [];
+    nav.onAdopted((id) => adopted.push(id));
 
     nav.push('/c');
     expect(names(nav)).toEqual(['/a', '/c']);
     expect(nav.topId).toBe(forC);
-    expect(adopted).toEqual([`${forC} push`]);
+    expect(adopted).toEqual([forC]);
     expect(nav.getPrepared().map((p) => p.entry.id)).toEqual([forB]);
 
     // Made for that one push: the next one draws a new page.

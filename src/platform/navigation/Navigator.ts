@@ -12,7 +12,7 @@ export interface DialogOptions {
 }
 
 type RemovalListener = (routeIds: readonly number[]) => void;
-type AdoptionListener = (routeId: number, move: PreparedMove) => void;
+type AdoptionListener = (routeId: number) => void;
 /** Whether a page made for a push may still be taken onto the stack. */
 type AdoptionCheck = (routeId: number) => boolean;
 
@@ -360,7 +360,7 @@ export class Navigator<A> {
     }
     // Only once the routes it replaces are gone, their controllers with them.
     if (adopted !== undefined)
-      for (const listener of [...this.#adoptionListeners]) listener(adopted.entry.id, adopted.move);
+      for (const listener of [...this.#adoptionListeners]) listener(adopted.entry.id);
     this.#changes.notify();
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { whenIdle } from '../render/whenIdle';
 import type { BackHandler, Navigator } from './Navigator';
 import { useRouteEntry } from './RouteEntryContext';
 import type { RouteCall } from './routes';
@@ -76,16 +77,6 @@ export function usePreparedReplaceAll<A>(
   }, [navigator, isWanted]);
 }
 
-/** Runs `task` once the browser is idle (within a second at the latest); returns a way to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task, { timeout: 1000 });
-  return () => cancelIdleCallback(handle);
-}
-
 /**
  * The likely next screens of the caller's, each `push(...call)` with no argument or a lasting
  * one: whenever the caller's page is on top and has been drawn, a page for each that is not
@@ -103,18 +94,14 @@ export function usePreparedPushes<A>(
   calls: readonly RouteCall<A>[],
 ): void {
   const entry = useRouteEntry();
-  const count = useEffectEvent(() => calls.length);
-  const prepareAt = useEffectEvent((index: number) => {
-    const call = calls[index];
-    return call === undefined ? undefined : navigator.preparePush(...call);
-  });
+  const currentCalls = useEffectEvent(() => calls);
   useEffect(() => {
     /** The page made for each call, by the call's place. */
     const made = new Map<number, number>();
     let pending: (() => void) | null = null;
     const isOnTop = () => navigator.topPage?.id === entry.id;
     const firstMissing = () => {
-      for (let index = 0; index < count(); index += 1) {
+      for (let index = 0; index < currentCalls().length; index += 1) {
         const id = made.get(index);
         if (id === undefined || !navigator.isPrepared(id)) return index;
       }
@@ -124,12 +111,13 @@ export function usePreparedPushes<A>(
       if (pending !== null || !isOnTop() || firstMissing() < 0) return;
       pending = wait(() => {
         const index = firstMissing();
+        const call = currentCalls()[index];
         // Making it tells every follower, this one too: nothing more is asked for meanwhile.
         pending = () => {};
-        const id = isOnTop() && index >= 0 ? prepareAt(index) : undefined;
+        const id = isOnTop() && call !== undefined ? navigator.preparePush(...call) : undefined;
         if (id !== undefined) made.set(index, id);
         pending = null;
-        if (id !== undefined) next(whenIdle);
+        if (id !== undefined) next((task) => whenIdle(task, 1000));
       });
     };
     const follow = () => next(afterNextPaint);

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /**
  * Fetches the pictures of a screen that is likely next while the person is not touching the
  * page, one at a time and at low priority, so that the screen's first visit finds them in the
@@ -9,29 +11,28 @@ const fetched = new Map<string, HTMLImageElement | undefined>();
 const queue: { url: string; cors: boolean }[] = [];
 let running = false;
 
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
-}
-
 function next(): void {
   const item = queue.shift();
   if (item === undefined) {
     running = false;
     return;
   }
-  whenIdle(() => {
-    const image = new Image();
-    // A mask is fetched in CORS mode by its style sheet: the same copy only if fetched alike.
-    if (item.cors) image.crossOrigin = 'anonymous';
-    image.decoding = 'async';
-    image.fetchPriority = 'low';
-    image.onload = next;
-    image.onerror = next;
-    image.src = item.url;
-    // Held, so that the browser keeps the picture until its screen shows it.
-    fetched.set(item.url, image);
-  });
+  whenIdle(
+    () => {
+      const image = new Image();
+      // A mask is fetched in CORS mode by its style sheet: the same copy only if fetched alike.
+      if (item.cors) image.crossOrigin = 'anonymous';
+      image.decoding = 'async';
+      image.fetchPriority = 'low';
+      image.onload = next;
+      image.onerror = next;
+      image.src = item.url;
+      // Held, so that the browser keeps the picture until its screen shows it.
+      fetched.set(item.url, image);
+    },
+    2000,
+    200,
+  );
 }
 
 /**

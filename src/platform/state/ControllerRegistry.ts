@@ -13,7 +13,7 @@ export interface RouteSource {
   /** The move `routeId` is made ahead for; undefined for a route on the stack (or none). */
   preparedMove(routeId: number | undefined): AheadMove | undefined;
   /** Told when a page made ahead joins the stack, once the routes it replaced have left. */
-  onAdopted(listener: (routeId: number, move: AheadMove) => void): () => void;
+  onAdopted(listener: (routeId: number) => void): () => void;
   /** Asked whether a page made for a push may still join the stack. */
   checkAdoption(check: (routeId: number) => boolean): () => void;
 }
