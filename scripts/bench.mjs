@@ -38,10 +38,13 @@ import {
   installReplay,
   loadDocument,
   loadedByTheApp,
+  noteScrolls,
   pathOf,
   picturesOf,
   preloadAll,
   replayProblems,
+  scrollDifference,
+  scrollsMoved,
   snapshotDocument,
 } from './bench/dom.mjs';
 import { sameContentPage, startStaticServer, staticSplashPage } from './bench/server.mjs';
@@ -49,7 +52,7 @@ import { chromiumArgs, resolveChromium } from './chromium.mjs';
 
 /** @import { ChildProcess } from 'node:child_process' */
 /** @import { Browser, BrowserContext, BrowserContextOptions, CDPSession, Locator, Page } from '@playwright/test' */
-/** @import { DomOp, DomPath, DomSnapshot, FontKey, StyleSheetSource } from './bench/dom.mjs' */
+/** @import { DomOp, DomPath, DomScroll, DomSnapshot, FontKey, StyleSheetSource } from './bench/dom.mjs' */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vite = join(root, 'node_modules', '.bin', 'vite');
@@ -993,6 +996,7 @@ async function slowLoad(browser, baseURL, path, ready) {
  * @property {DomSnapshot} before
  * @property {DomSnapshot} after
  * @property {DomOp[]} ops
+ * @property {DomScroll[]} scrolls the elements the step scrolled, as they are after it
  * @property {DomPath} target
  * @property {boolean} quiet whether the page was idle within 5 s after the tap
  */
@@ -1067,10 +1071,12 @@ async function recordJourney(browser, baseURL, journey) {
       await target.waitFor({ state: 'visible' });
       const before = await page.evaluate(snapshotDocument);
       const path = await target.evaluate(pathOf);
+      await page.evaluate(noteScrolls);
       const timing = await timedTap(page, target, predicate, argument);
       const after = await page.evaluate(snapshotDocument);
+      const scrolls = await page.evaluate(scrollsMoved);
       const ops = diffDocuments(before.root, after.root);
-      steps.push({ step, before, after, ops, target: path, quiet: timing.quiet });
+      steps.push({ step, before, after, ops, scrolls, target: path, quiet: timing.quiet });
       return timing;
     });
     const loaded = await page.evaluate(loadedByTheApp);
@@ -1110,7 +1116,12 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
     if (first === undefined) throw new Error('the recording has no step');
     await page.evaluate(
       installReplay,
-      recording.steps.map(({ ops, target, after }) => ({ ops, target, focus: after.focus })),
+      recording.steps.map(({ ops, target, scrolls, after }) => ({
+        ops,
+        target,
+        scrolls,
+        focus: after.focus,
+      })),
     );
     await page.evaluate(loadDocument, first.before);
     await page.evaluate(preloadAll, { pictures: recording.pictures, fonts: recording.fonts });
@@ -1125,8 +1136,16 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
         throw new Error(`tap ${index + 1} (${step}) was not recorded`);
       // What the app did between two taps, untimed (nothing, mostly).
       const gap = diffDocuments(shown.root, recorded.before.root);
-      if (gap.length > 0 || !samePath(shown.focus, recorded.before.focus))
-        await page.evaluate(applyOps, { ops: gap, focus: recorded.before.focus });
+      if (
+        gap.length > 0 ||
+        !samePath(shown.focus, recorded.before.focus) ||
+        scrollDifference(recorded.before.scrolls, shown.scrolls) !== null
+      )
+        await page.evaluate(applyOps, {
+          ops: gap,
+          scrolls: recorded.before.scrolls,
+          focus: recorded.before.focus,
+        });
       await page.evaluate(armStep, index);
       const timing = await timedTap(page, target, predicate, argument);
       shown = await page.evaluate(snapshotDocument);
@@ -1134,7 +1153,8 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
         firstDifference(recorded.after.root, shown.root) ??
         (samePath(recorded.after.focus, shown.focus)
           ? null
-          : `the focus is on ${JSON.stringify(shown.focus)}, the app's on ${JSON.stringify(recorded.after.focus)}`);
+          : `the focus is on ${JSON.stringify(shown.focus)}, the app's on ${JSON.stringify(recorded.after.focus)}`) ??
+        scrollDifference(recorded.after.scrolls, shown.scrolls);
       if (difference !== null) differences.push(`tap ${index + 1}, ${step}: ${difference}`);
       index += 1;
       return timing;

@@ -21,8 +21,14 @@
  */
 
 /**
- * The document as it is at one moment: the tree, and where the focus is (null: on <body>).
- * @typedef {{ root: DomElement, focus: DomPath | null }} DomSnapshot
+ * Where an element is scrolled to: its path, and its scroll offsets left and top.
+ * @typedef {[at: DomPath, left: number, top: number]} DomScroll
+ */
+
+/**
+ * The document as it is at one moment: the tree, where the focus is (null: on <body>), and
+ * every element scrolled away from its start.
+ * @typedef {{ root: DomElement, focus: DomPath | null, scrolls: DomScroll[] }} DomSnapshot
  */
 
 /**
@@ -68,23 +74,91 @@ export function snapshotDocument() {
     attrs,
     kids: body === null ? [] : [body],
   };
-  /** @type {DomPath | null} */
-  let focus = null;
-  const active = document.activeElement;
-  if (active !== null && active !== document.body && active !== html) {
-    focus = [];
-    /** @type {Node} */
-    let node = active;
+  /** @param {Node} from @returns {DomPath} */
+  const path = (from) => {
+    /** @type {DomPath} */
+    const at = [];
+    let node = from;
     while (node !== html && node.parentNode !== null) {
       const parent = node.parentNode;
       const kids = [...parent.childNodes].filter(
         (n) => n.nodeType === Node.ELEMENT_NODE || n.nodeType === Node.TEXT_NODE,
       );
-      focus.unshift(parent === html ? 0 : kids.indexOf(/** @type {ChildNode} */ (node)));
+      at.unshift(parent === html ? 0 : kids.indexOf(/** @type {ChildNode} */ (node)));
       node = parent;
     }
+    return at;
+  };
+  const active = document.activeElement;
+  const focus =
+    active !== null && active !== document.body && active !== html ? path(active) : null;
+  /** @type {DomScroll[]} */
+  const scrolls = [];
+  for (const element of [html, ...document.body.querySelectorAll('*')]) {
+    if (element.scrollLeft !== 0 || element.scrollTop !== 0)
+      scrolls.push([path(element), element.scrollLeft, element.scrollTop]);
   }
-  return { root, focus };
+  return { root, focus, scrolls };
+}
+
+/**
+ * Runs in the page: notes every element's scroll offsets, so that `scrollsMoved` can tell
+ * which ones a tap then moved.
+ */
+export function noteScrolls() {
+  /** @type {WeakMap<Element, [number, number]>} */
+  const noted = new WeakMap();
+  for (const element of [document.documentElement, ...document.body.querySelectorAll('*')])
+    noted.set(element, [element.scrollLeft, element.scrollTop]);
+  /** @type {Window & { __benchScrolls?: WeakMap<Element, [number, number]> }} */ (
+    window
+  ).__benchScrolls = noted;
+}
+
+/**
+ * Runs in the page: the elements whose scroll offsets differ from those `noteScrolls` noted
+ * (an element it did not see counts as at its start), each with its path now and its offsets.
+ * @returns {DomScroll[]}
+ */
+export function scrollsMoved() {
+  const noted =
+    /** @type {Window & { __benchScrolls?: WeakMap<Element, [number, number]> }} */ (window)
+      .__benchScrolls ?? new WeakMap();
+  const html = document.documentElement;
+  /** @type {DomScroll[]} */
+  const moved = [];
+  for (const element of [html, ...document.body.querySelectorAll('*')]) {
+    const [left, top] = noted.get(element) ?? [0, 0];
+    if (element.scrollLeft === left && element.scrollTop === top) continue;
+    /** @type {DomPath} */
+    const at = [];
+    /** @type {Node} */
+    let node = element;
+    while (node !== html && node.parentNode !== null) {
+      const parent = node.parentNode;
+      const kids = [...parent.childNodes].filter(
+        (n) => n.nodeType === Node.ELEMENT_NODE || n.nodeType === Node.TEXT_NODE,
+      );
+      at.unshift(parent === html ? 0 : kids.indexOf(/** @type {ChildNode} */ (node)));
+      node = parent;
+    }
+    moved.push([at, element.scrollLeft, element.scrollTop]);
+  }
+  return moved;
+}
+
+/**
+ * Where the scroll offsets of two documents differ, told in a line, or null when they do not.
+ * @param {DomScroll[]} app
+ * @param {DomScroll[]} floor
+ * @returns {string | null}
+ */
+export function scrollDifference(app, floor) {
+  const told = (/** @type {DomScroll[]} */ list) =>
+    list.map(([at, left, top]) => `${at.join('.')} at ${left},${top}`).join('; ');
+  return told(app) === told(floor)
+    ? null
+    : `scrolled [${told(app)}] in the app, [${told(floor)}] on the floor`;
 }
 
 /**
@@ -361,16 +435,17 @@ export function picturesOf(node, into = new Set()) {
 
 /**
  * One step as the floor plays it: its operations, the path of the button the tap is to land
- * on, and where the focus goes.
- * @typedef {{ ops: DomOp[], target: DomPath, focus: DomPath | null }} ReplayStep
+ * on, the elements it scrolls (their paths once the operations are made) and where the focus
+ * goes.
+ * @typedef {{ ops: DomOp[], target: DomPath, scrolls: DomScroll[], focus: DomPath | null }} ReplayStep
  */
 
 /**
  * What the floor's page keeps between the bench's calls.
  * @typedef {object} Replay
  * @property {(snapshot: DomSnapshot) => void} load puts a recorded document in place, untimed
- * @property {(ops: DomOp[], focus: DomPath | null) => void} apply applies operations at once
- *   and moves the focus, untimed
+ * @property {(ops: DomOp[], scrolls: DomScroll[], focus: DomPath | null) => void} apply
+ *   applies operations at once, scrolls and moves the focus, untimed
  * @property {(index: number) => void} arm makes the next click play step `index`
  * @property {() => string[]} problems what went wrong in the steps played so far
  * @property {(pictures: string[], fonts: FontKey[]) => Promise<number>} preload decodes the
@@ -476,6 +551,13 @@ export function installReplay(steps) {
     if (node instanceof HTMLElement || node instanceof SVGElement)
       node.focus({ preventScroll: true });
   };
+  /** @param {DomScroll[]} scrolls */
+  const scroll = (scrolls) => {
+    for (const [path, left, top] of scrolls) {
+      const node = at(path);
+      if (node instanceof Element) node.scrollTo({ left, top, behavior: 'instant' });
+    }
+  };
   /** @type {Replay} */
   const replay = {
     load(snapshot) {
@@ -484,14 +566,16 @@ export function installReplay(steps) {
       for (const [name, value] of snapshot.root.attrs) html.setAttribute(name, value);
       const body = snapshot.root.kids[0];
       if (body !== undefined) document.body.replaceWith(build(body, document));
+      scroll(snapshot.scrolls);
       moveFocus(snapshot.focus);
     },
-    apply(ops, focus) {
+    apply(ops, scrolls, focus) {
       resolve(
         ops,
         ops.map((op) => (op.op === 'insert' ? build(op.node, document) : null)),
         false,
       )();
+      scroll(scrolls);
       moveFocus(focus);
     },
     arm(index) {
@@ -506,6 +590,7 @@ export function installReplay(steps) {
           if (!(event.target instanceof Node) || !target.contains(event.target))
             problems.push(`step ${index + 1}: the tap landed on another element than the app's`);
           play();
+          scroll(step.scrolls);
           moveFocus(step.focus);
         },
         { capture: true, once: true },
@@ -546,11 +631,11 @@ export function loadDocument(snapshot) {
   replay.load(snapshot);
 }
 
-/** @param {{ ops: DomOp[], focus: DomPath | null }} change */
-export function applyOps({ ops, focus }) {
+/** @param {{ ops: DomOp[], scrolls: DomScroll[], focus: DomPath | null }} change */
+export function applyOps({ ops, scrolls, focus }) {
   const replay = /** @type {ReplayWindow} */ (window).__benchReplay;
   if (replay === undefined) throw new Error('the replay is not set up');
-  replay.apply(ops, focus);
+  replay.apply(ops, scrolls, focus);
 }
 
 /** @param {number} index */
