@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { tab, toShell } from './support/app';
+import { openTab, tab, toShell } from './support/app';
 import { expect, test } from './support/fixtures';
+import { answer, appointmentCards } from './support/menu';
 import { personPause } from './support/taps';
 
 /** The new shell, made out of sight while the last screen of the booking is read. */
@@ -12,16 +13,17 @@ async function bookAndFinish(page: Page): Promise<void> {
   await bookAndFinishFromShell(page);
 }
 
+const bookingSteps: readonly [button: string, heading: string][] = [
+  ['Doctor', 'Doctors'],
+  ['Book', 'Doctor Details'],
+  ['Make an Appointment', 'Book Appointment'],
+  ['Book Now', 'Payment'],
+  ['Pay Now', 'Summary'],
+  ['Done', 'Appointment'],
+];
+
 /** From the Home tab through a whole booking to the appointment list that "Done" opens. */
-async function bookAndFinishFromShell(page: Page): Promise<void> {
-  const steps: [button: string, heading: string][] = [
-    ['Doctor', 'Doctors'],
-    ['Book', 'Doctor Details'],
-    ['Make an Appointment', 'Book Appointment'],
-    ['Book Now', 'Payment'],
-    ['Pay Now', 'Summary'],
-    ['Done', 'Appointment'],
-  ];
+async function bookAndFinishFromShell(page: Page, steps = bookingSteps): Promise<void> {
   for (const [button, heading] of steps) {
     // Each screen's button lies where the last one was: a person looks before tapping again.
     await personPause(page);
@@ -35,6 +37,36 @@ test.describe('a whole booking', () => {
     await bookAndFinish(page);
     await expect(page.getByText('Confirmed', { exact: true })).toHaveCount(10);
     await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(7);
+  });
+
+  test('the list "Done" shows was made while the summary was read, with the tab’s cancellation', async ({
+    page,
+  }) => {
+    await toShell(page);
+    await openTab(page, 'Appointment');
+    await appointmentCards(page)
+      .first()
+      .getByRole('button', { name: /^Cancel the appointment with / })
+      .tap();
+    await answer(page, 'Yes');
+    await expect(appointmentCards(page)).toHaveCount(9);
+    await openTab(page, 'Home');
+    await bookAndFinishFromShell(page, bookingSteps.slice(0, -1));
+
+    const madeAhead = page.locator('[data-prepared][data-route="screen"]');
+    await page.clock.runFor(1000);
+    await expect(madeAhead).toHaveCount(1);
+    // Out of sight and out of reach of a screen reader while the summary is shown.
+    await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toHaveCount(0);
+    await madeAhead.evaluate((element) => element.setAttribute('data-probe', 'made ahead'));
+
+    await personPause(page);
+    await page.getByRole('button', { name: 'Done', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toBeVisible();
+    const shown = page.locator('[data-route="screen"]:not([data-prepared])');
+    await expect(shown).toHaveAttribute('data-probe', 'made ahead');
+    // The tab's list is still registered, so the list after the booking is that one.
+    await expect(appointmentCards(page)).toHaveCount(9);
   });
 
   for (const how of ['the back arrow', 'the system back'] as const) {

@@ -167,6 +167,24 @@ describe('Pages made ahead for pushes', () => {
     expect(adopted).toHaveLength(1);
   });
 
+  it('are taken by a push of the very screen function they were made for, and no other', () => {
+    const nav = stack('/a');
+    const list = () => null;
+    const id = nav.preparePushScreen(list);
+    expect(nav.preparePushScreen(list)).toBe(id);
+
+    // A screen function made anew is another screen: it gets a page of its own.
+    nav.pushScreen(() => null);
+    expect(nav.topId).not.toBe(id);
+    expect(nav.isPrepared(id)).toBe(true);
+
+    nav.back();
+    nav.pushScreen(list);
+    expect(nav.topId).toBe(id);
+    expect(nav.top?.name).toBeNull();
+    expect(nav.getPrepared()).toEqual([]);
+  });
+
   it.each([
     ['a replaceAll', (n: Navigator<TestArguments>) => n.replaceAll('/b')],
     [

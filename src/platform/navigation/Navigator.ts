@@ -34,8 +34,18 @@ export type BackHandler = () => void;
  *
  * `A` maps every route name of the table to its argument type.
  */
-/** Two calls open the same route with the same argument (by reference, as routes keep it). */
-function sameCall<A>(a: RouteCall<A>, b: RouteCall<A>): boolean {
+/** Draws a screen pushed directly, without a route name (`pushScreen`). */
+export type ScreenRender = () => ReactNode;
+
+/** What a page is made ahead of: a route call, or a screen pushed directly. */
+export type PreparedKey<A> = RouteCall<A> | ScreenRender;
+
+/**
+ * Two keys open the same page: the same route with the same argument (by reference, as routes
+ * keep it), or the very same screen function.
+ */
+function sameKey<A>(a: PreparedKey<A>, b: PreparedKey<A>): boolean {
+  if (typeof a === 'function' || typeof b === 'function') return a === b;
   return a.length === b.length && a.every((part, index) => part === b[index]);
 }
 
@@ -45,7 +55,7 @@ export class Navigator<A> {
   #screens: RouteScreens<A> = {};
   #first: RouteCall<A> | null = null;
   /** Pages made ahead for coming moves, drawn out of sight until then; oldest first. */
-  #prepared: readonly (PreparedPage & { readonly call: RouteCall<A> })[] = [];
+  #prepared: readonly (PreparedPage & { readonly key: PreparedKey<A> })[] = [];
   readonly #changes = new Emitter();
   readonly #removalListeners = new Set<RemovalListener>();
   readonly #adoptionListeners = new Set<AdoptionListener>();
@@ -147,16 +157,7 @@ export class Navigator<A> {
 
   /** Opens the named route on top; the routes below stay alive. */
   push(...call: RouteCall<A>): void {
-    const prepared = this.#preparedFor('push', call);
-    if (prepared !== undefined) {
-      const id = prepared.entry.id;
-      if ([...this.#adoptionChecks].every((check) => check(id))) {
-        this.#prepared = this.#prepared.filter((p) => p !== prepared);
-        this.#commit([...this.#entries, prepared.entry], prepared);
-        return;
-      }
-      this.#drop((p) => p === prepared);
-    }
+    if (this.#adoptForPush(call)) return;
     const page = this.#page(call);
     this.#commit([...this.#entries, page]);
   }
@@ -201,6 +202,14 @@ export class Navigator<A> {
     return this.#prepare('push', call);
   }
 
+  /**
+   * As `preparePush`, for a coming `pushScreen` of the very same `render` function (one kept
+   * by the caller, not made anew for each call). Returns the page's id.
+   */
+  preparePushScreen(render: ScreenRender): number {
+    return this.#prepare('push', render);
+  }
+
   /** Discards the page made ahead `routeId` (every one, without an id). */
   dropPrepared(routeId?: number): void {
     if (this.#drop((p) => routeId === undefined || p.entry.id === routeId)) this.#changes.notify();
@@ -215,16 +224,13 @@ export class Navigator<A> {
     this.#commit(this.#entries.slice(0, -1));
   }
 
-  /** Puts an already built screen on top, without a route name. */
-  pushScreen(render: () => ReactNode): void {
-    const page: RouteEntry = {
-      id: this.#nextId++,
-      name: null,
-      argument: undefined,
-      kind: 'page',
-      render,
-    };
-    this.#commit([...this.#entries, page]);
+  /**
+   * Puts an already built screen on top, without a route name; a page made ahead for the same
+   * `render` (`preparePushScreen`) is the one shown.
+   */
+  pushScreen(render: ScreenRender): void {
+    if (this.#adoptForPush(render)) return;
+    this.#commit([...this.#entries, this.#screenPage(render)]);
   }
 
   /** Opens a dialog over a page; returns its id for `closeDialog`. */
@@ -301,19 +307,40 @@ export class Navigator<A> {
 
   // --- internals -------------------------------------------------------------------------
 
-  #preparedFor(move: PreparedMove, call: RouteCall<A>) {
-    return this.#prepared.find((p) => p.move === move && sameCall(p.call, call));
+  #preparedFor(move: PreparedMove, key: PreparedKey<A>) {
+    return this.#prepared.find((p) => p.move === move && sameKey(p.key, key));
   }
 
-  #prepare(move: PreparedMove, call: RouteCall<A>): number {
-    const made = this.#preparedFor(move, call);
+  /**
+   * Takes the page made for a push of `key` onto the stack, unless there is none or a check
+   * refuses it (which discards it); whether it did.
+   */
+  #adoptForPush(key: PreparedKey<A>): boolean {
+    const prepared = this.#preparedFor('push', key);
+    if (prepared === undefined) return false;
+    const id = prepared.entry.id;
+    if (![...this.#adoptionChecks].every((check) => check(id))) {
+      this.#drop((p) => p === prepared);
+      return false;
+    }
+    this.#prepared = this.#prepared.filter((p) => p !== prepared);
+    this.#commit([...this.#entries, prepared.entry], prepared);
+    return true;
+  }
+
+  #prepare(move: PreparedMove, key: PreparedKey<A>): number {
+    const made = this.#preparedFor(move, key);
     if (made !== undefined) return made.entry.id;
-    const entry = this.#page(call);
+    const entry = typeof key === 'function' ? this.#screenPage(key) : this.#page(key);
     // One page is made ahead for a replaceAll at a time: only one of them can happen.
     if (move === 'replaceAll') this.#drop((p) => p.move === 'replaceAll');
-    this.#prepared = [...this.#prepared, { entry, move, call }];
+    this.#prepared = [...this.#prepared, { entry, move, key }];
     this.#changes.notify();
     return entry.id;
+  }
+
+  #screenPage(render: ScreenRender): RouteEntry {
+    return { id: this.#nextId++, name: null, argument: undefined, kind: 'page', render };
   }
 
   /** Forgets the pages made ahead that `which` picks and lets their controllers go. */

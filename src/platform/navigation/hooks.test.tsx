@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { usePreparedPushes } from './hooks';
+import { usePreparedPushes, usePreparedReplaceAll } from './hooks';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { type TestArguments, testRoutes, testScreens } from './testRoutes';
@@ -53,5 +53,30 @@ describe('the likely next screens of a page', () => {
     act(() => nav.replaceAll('/b'));
     await settle();
     expect(ahead()).toEqual([]);
+  });
+});
+
+function JourneyEnd({ nav }: { readonly nav: Navigator<TestArguments> }) {
+  usePreparedReplaceAll(nav, true, '/a');
+  return <h1>the end</h1>;
+}
+
+describe('the way out of a journey’s last screen', () => {
+  it('is made once that screen is shown, not while the screen itself is made ahead', async () => {
+    const nav = new Navigator<TestArguments>(testRoutes);
+    const end = () => <JourneyEnd nav={nav} />;
+    nav.setScreens({ ...testScreens, '/a': () => <h1>start</h1> });
+    nav.start('/a');
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      nav.preparePushScreen(end);
+    });
+    await settle();
+    const moves = () => nav.getPrepared().map((p) => p.move);
+    expect(moves()).toEqual(['push']);
+
+    act(() => nav.pushScreen(end));
+    await settle();
+    expect(moves()).toEqual(['replaceAll']);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { whenIdle } from '../render/whenIdle';
-import type { BackHandler, Navigator } from './Navigator';
+import type { BackHandler, Navigator, PreparedKey } from './Navigator';
 import { useRouteEntry } from './RouteEntryContext';
 import type { RouteCall } from './routes';
 
@@ -54,32 +54,42 @@ function afterNextPaint(task: () => void): () => void {
 
 /**
  * The way on from the caller's screen is `replaceAll(...call)` (the last screen of a journey,
- * whose way out is a new shell): once the screen has been drawn, that page is made ahead (in a
- * transition, which gives way to any tap), so the move costs little more than taking the old
- * routes away. The screen leaving the stack lets it go. `isWanted` false (the screen shown as a tab) makes nothing.
+ * whose way out is a new shell): once the screen is on top and has been drawn, that page is
+ * made ahead (in a transition, which gives way to any tap), so the move costs little more than
+ * taking the old routes away. A screen that is itself made ahead waits until it is shown. The
+ * screen leaving the stack lets it go. `isWanted` false (the screen shown as a tab) makes
+ * nothing.
  */
 export function usePreparedReplaceAll<A>(
-  navigator: Pick<Navigator<A>, 'prepareReplaceAll' | 'dropPrepared'>,
+  navigator: Pick<Navigator<A>, 'prepareReplaceAll' | 'dropPrepared' | 'subscribe' | 'topPage'>,
   isWanted: boolean,
   ...call: RouteCall<A>
 ): void {
+  const entry = useRouteEntry();
   const prepare = useEffectEvent(() => navigator.prepareReplaceAll(...call));
   useEffect(() => {
     if (!isWanted) return;
     let prepared: number | undefined;
-    const cancel = afterNextPaint(() => {
-      prepared = prepare();
-    });
+    let cancel: (() => void) | null = null;
+    const follow = () => {
+      if (cancel !== null || navigator.topPage?.id !== entry.id) return;
+      cancel = afterNextPaint(() => {
+        prepared = prepare();
+      });
+    };
+    follow();
+    const stop = navigator.subscribe(follow);
     return () => {
-      cancel();
+      stop();
+      cancel?.();
       if (prepared !== undefined) navigator.dropPrepared(prepared);
     };
-  }, [navigator, isWanted]);
+  }, [navigator, isWanted, entry.id]);
 }
 
 /**
  * The likely next screens of the caller's, each `push(...call)` with no argument or a lasting
- * one: whenever the caller's page is on top and has been drawn, a page for each that is not
+ * one, or `pushScreen(render)` of a function the caller keeps: whenever the caller's page is on top and has been drawn, a page for each that is not
  * made ahead yet is made (in a transition, which gives way to any tap), so its first visit
  * costs what a later one does. They are made one at a time, each once the browser is idle after
  * the last, so that no one task draws them all. A push takes its page, and the next time the
@@ -89,9 +99,9 @@ export function usePreparedReplaceAll<A>(
 export function usePreparedPushes<A>(
   navigator: Pick<
     Navigator<A>,
-    'preparePush' | 'dropPrepared' | 'isPrepared' | 'subscribe' | 'topPage'
+    'preparePush' | 'preparePushScreen' | 'dropPrepared' | 'isPrepared' | 'subscribe' | 'topPage'
   >,
-  calls: readonly RouteCall<A>[],
+  calls: readonly PreparedKey<A>[],
 ): void {
   const entry = useRouteEntry();
   const currentCalls = useEffectEvent(() => calls);
@@ -114,7 +124,12 @@ export function usePreparedPushes<A>(
         const call = currentCalls()[index];
         // Making it tells every follower, this one too: nothing more is asked for meanwhile.
         pending = () => {};
-        const id = isOnTop() && call !== undefined ? navigator.preparePush(...call) : undefined;
+        const id =
+          !isOnTop() || call === undefined
+            ? undefined
+            : typeof call === 'function'
+              ? navigator.preparePushScreen(call)
+              : navigator.preparePush(...call);
         if (id !== undefined) made.set(index, id);
         pending = null;
         if (id !== undefined) next((task) => whenIdle(task, 1000));
