@@ -626,9 +626,12 @@ async function slowCpu(page) {
  * @param {Locator} target
  * @param {Predicate<A>} predicate
  * @param {A} argument
+ * @param {string | null} atPaint source of a function run in the page within the painted
+ *   frame's callback (only the recording run asks for one); what it returns is kept in the page
+ *   as `window.__benchAtPaint`
  * @returns {Promise<TapTiming>}
  */
-async function measureTap(page, target, predicate, argument) {
+async function measureTap(page, target, predicate, argument, atPaint = null) {
   await target.waitFor({ state: 'visible' });
   const spot = await waitForPace(page, target);
   // Sent as source text and run through the DevTools protocol: the page's policy forbids
@@ -638,6 +641,7 @@ async function measureTap(page, target, predicate, argument) {
     const predicate = ${predicate.toString()};
     const argument = ${JSON.stringify(argument)};
     const painted = () => predicate(argument);
+    const atPaint = ${atPaint ?? 'null'};
     if (painted()) return false;
     window.__benchTap = new Promise((resolve, reject) => {
       let start;
@@ -653,6 +657,7 @@ async function measureTap(page, target, predicate, argument) {
           requestAnimationFrame(onFrame);
           return;
         }
+        if (atPaint !== null) window.__benchAtPaint = atPaint();
         // A task queued from the frame callback runs once that frame has been drawn; at the
         // highest priority, before whatever else the page has queued.
         scheduler.postTask(() => {
@@ -744,10 +749,11 @@ function settled() {
  * @param {Locator} target
  * @param {Predicate<A>} predicate
  * @param {A} argument
+ * @param {string | null} [atPaint] as `measureTap`'s
  * @returns {Promise<TapTiming & { longTasks: number[], quiet: boolean }>}
  */
-async function timedTap(page, target, predicate, argument) {
-  const timing = await measureTap(page, target, predicate, argument);
+async function timedTap(page, target, predicate, argument, atPaint = null) {
+  const timing = await measureTap(page, target, predicate, argument, atPaint);
   const quiet = await page.evaluate(settled);
   const longTasks = await page.evaluate(longTasksSince, timing.start);
   return { ...timing, longTasks, quiet };
@@ -989,14 +995,19 @@ async function slowLoad(browser, baseURL, path, ready) {
  */
 
 /**
- * A tap of the recording run: the document before it and once its step had settled, the change
- * between the two, and the path of the button tapped.
+ * A tap of the recording run: the document before it, in the frame that first painted the
+ * step's screen, and once the step had settled; the change up to that frame and the change
+ * after it (what the app did once the frame was drawn: the rest of a list, a page made ahead);
+ * and the path of the button tapped.
  * @typedef {object} RecordedStep
  * @property {string} step
  * @property {DomSnapshot} before
+ * @property {DomSnapshot} painted
  * @property {DomSnapshot} after
  * @property {DomOp[]} ops
- * @property {DomScroll[]} scrolls the elements the step scrolled, as they are after it
+ * @property {DomScroll[]} scrolls the elements the step scrolled by that frame, as they were then
+ * @property {DomOp[]} late
+ * @property {DomScroll[]} lateScrolls the elements scrolled after that frame, as they are after it
  * @property {DomPath} target
  * @property {boolean} quiet whether the page was idle within 5 s after the tap
  */
@@ -1053,6 +1064,18 @@ async function journeyRun(browser, baseURL, start, taps) {
 }
 
 /**
+ * Source of the function the recording run has called in the painted frame: the document as it
+ * is in that frame and the elements scrolled by then, whose offsets it notes for what comes
+ * after.
+ */
+const paintedState = `() => {
+  const snapshot = (${snapshotDocument})();
+  const scrolls = (${scrollsMoved})();
+  (${noteScrolls})();
+  return { snapshot, scrolls };
+}`;
+
+/**
  * The recording run: the journey on the app once, each tap's document before and after.
  * @param {Browser} browser
  * @param {string} baseURL
@@ -1072,11 +1095,22 @@ async function recordJourney(browser, baseURL, journey) {
       const before = await page.evaluate(snapshotDocument);
       const path = await target.evaluate(pathOf);
       await page.evaluate(noteScrolls);
-      const timing = await timedTap(page, target, predicate, argument);
+      const timing = await timedTap(page, target, predicate, argument, paintedState);
+      /** @type {{ snapshot: DomSnapshot, scrolls: DomScroll[] }} */
+      const atPaint = await page.evaluate('window.__benchAtPaint');
       const after = await page.evaluate(snapshotDocument);
-      const scrolls = await page.evaluate(scrollsMoved);
-      const ops = diffDocuments(before.root, after.root);
-      steps.push({ step, before, after, ops, scrolls, target: path, quiet: timing.quiet });
+      steps.push({
+        step,
+        before,
+        painted: atPaint.snapshot,
+        after,
+        ops: diffDocuments(before.root, atPaint.snapshot.root),
+        scrolls: atPaint.scrolls,
+        late: diffDocuments(atPaint.snapshot.root, after.root),
+        lateScrolls: await page.evaluate(scrollsMoved),
+        target: path,
+        quiet: timing.quiet,
+      });
       return timing;
     });
     const loaded = await page.evaluate(loadedByTheApp);
@@ -1116,11 +1150,14 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
     if (first === undefined) throw new Error('the recording has no step');
     await page.evaluate(
       installReplay,
-      recording.steps.map(({ ops, target, scrolls, after }) => ({
+      recording.steps.map(({ ops, target, scrolls, painted, late, lateScrolls, after }) => ({
         ops,
         target,
         scrolls,
-        focus: after.focus,
+        focus: painted.focus,
+        late,
+        lateScrolls,
+        lateFocus: after.focus,
       })),
     );
     await page.evaluate(loadDocument, first.before);
@@ -1780,7 +1817,11 @@ async function main() {
     for (const step of recording.steps) {
       if (told.has(step.step)) continue;
       told.add(step.step);
-      process.stdout.write(`  ${step.step}: ${describeOps(step.before.root, step.ops)}\n`);
+      const later =
+        step.late.length === 0
+          ? ''
+          : `; once that frame was drawn, ${describeOps(step.painted.root, step.late)}`;
+      process.stdout.write(`  ${step.step}: ${describeOps(step.before.root, step.ops)}${later}\n`);
     }
     if (unsettled.length > 0)
       process.stdout.write(`  not idle within 5 s after: ${unsettled.join(', ')}\n`);

@@ -434,10 +434,18 @@ export function picturesOf(node, into = new Set()) {
 // The replay, in the page.
 
 /**
- * One step as the floor plays it: its operations, the path of the button the tap is to land
- * on, the elements it scrolls (their paths once the operations are made) and where the focus
- * goes.
- * @typedef {{ ops: DomOp[], target: DomPath, scrolls: DomScroll[], focus: DomPath | null }} ReplayStep
+ * One step as the floor plays it: on the tap, its operations, the elements it scrolls (their
+ * paths once the operations are made) and where the focus goes; then, once that frame has been
+ * drawn, what the app did after its frame (`late`, `lateScrolls`, `lateFocus`); and the path of
+ * the button the tap is to land on.
+ * @typedef {object} ReplayStep
+ * @property {DomOp[]} ops
+ * @property {DomPath} target
+ * @property {DomScroll[]} scrolls
+ * @property {DomPath | null} focus
+ * @property {DomOp[]} late
+ * @property {DomScroll[]} lateScrolls
+ * @property {DomPath | null} lateFocus
  */
 
 /**
@@ -497,9 +505,10 @@ export function installReplay(steps) {
   const problems = [];
   /** @type {HTMLImageElement[]} */
   const held = [];
-  const built = steps.map((step) =>
-    step.ops.map((op) => (op.op === 'insert' ? build(op.node, inert) : null)),
-  );
+  /** @param {DomOp[]} ops */
+  const buildAll = (ops) => ops.map((op) => (op.op === 'insert' ? build(op.node, inert) : null));
+  const built = steps.map((step) => buildAll(step.ops));
+  const builtLate = steps.map((step) => buildAll(step.late));
   /**
    * Resolves every operation's nodes first (every path is a place before the step), then
    * applies them; returns a function that applies them.
@@ -581,9 +590,12 @@ export function installReplay(steps) {
     arm(index) {
       const step = steps[index];
       const nodes = built[index];
-      if (step === undefined || nodes === undefined) throw new Error(`no step ${index}`);
+      const lateNodes = builtLate[index];
+      if (step === undefined || nodes === undefined || lateNodes === undefined)
+        throw new Error(`no step ${index}`);
       const target = at(step.target);
       const play = resolve(step.ops, nodes, true);
+      const hasLate = step.late.length > 0 || step.lateScrolls.length > 0;
       document.addEventListener(
         'click',
         (event) => {
@@ -592,6 +604,15 @@ export function installReplay(steps) {
           play();
           scroll(step.scrolls);
           moveFocus(step.focus);
+          if (!hasLate) return;
+          // As the app did it: in a task of its own once the frame has been drawn.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              resolve(step.late, lateNodes, true)();
+              scroll(step.lateScrolls);
+              moveFocus(step.lateFocus);
+            }, 0),
+          );
         },
         { capture: true, once: true },
       );
