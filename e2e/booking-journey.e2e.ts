@@ -35,7 +35,8 @@ async function bookAndFinishFromShell(page: Page, steps = bookingSteps): Promise
 test.describe('a whole booking', () => {
   test('"Done" shows the ten appointments: the booking adds none', async ({ page }) => {
     await bookAndFinish(page);
-    await expect(page.getByText('Confirmed', { exact: true })).toHaveCount(10);
+    // The screen shown: the shell below keeps an Appointment tab of its own.
+    await expect(page.getByRole('main').getByText('Confirmed', { exact: true })).toHaveCount(10);
     await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(7);
   });
 

@@ -27,6 +27,31 @@ test.describe('tab shell', () => {
     }
   });
 
+  test('the other tabs are drawn behind Home while it is read; a first switch shows that very tab', async ({
+    page,
+  }) => {
+    await toShell(page);
+    await page.clock.runFor(5000);
+    for (const label of ['Appointment', 'Menu'] as const) {
+      const drawn = page.locator(`[data-tab="${label}"]`);
+      await expect(drawn).toHaveAttribute('hidden', '');
+      await drawn.evaluate((element) => element.setAttribute('data-probe', 'drawn ahead'));
+    }
+    // Out of sight and out of reach of a screen reader while Home is shown.
+    await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'My Menu', exact: true })).toHaveCount(0);
+
+    await openTab(page, 'Appointment');
+    await expect(page.locator('[data-tab="Appointment"]')).toHaveAttribute(
+      'data-probe',
+      'drawn ahead',
+    );
+    await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toBeVisible();
+    await openTab(page, 'Menu');
+    await expect(page.locator('[data-tab="Menu"]')).toHaveAttribute('data-probe', 'drawn ahead');
+    await expect(page.getByRole('heading', { name: 'My Menu', exact: true })).toBeVisible();
+  });
+
   test('a hidden tab is out of reach of taps, the keyboard and assistive technology', async ({
     page,
   }) => {

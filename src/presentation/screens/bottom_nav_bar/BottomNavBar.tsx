@@ -1,10 +1,18 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { sampleAppointments } from '../../../domain/model/doctor/sampleDoctors';
 import { tr } from '../../../platform/i18n/tr';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { fetchAhead } from '../../../platform/render/fetchAhead';
+import { whenIdle } from '../../../platform/render/whenIdle';
 import { useKeepMessagesClear } from '../../../platform/system/MessageHost';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
 import type { AssetPath } from '../../components/image/CustomSvgPicture';
@@ -65,6 +73,10 @@ const tabs: readonly Tab[] = [
   { icon: 'assets/images/nav_bar/menu.svg', label: 'Menu' },
 ];
 
+/** The tabs drawn so far, and `index` among them. */
+const withTab = (opened: readonly number[], index: number): readonly number[] =>
+  opened.includes(index) ? opened : [...opened, index];
+
 /**
  * The signed-in app: one of three tab screens, with the tab bar floating over the bottom of it.
  * The system back action never simply closes it: it asks first whether to leave the app.
@@ -77,11 +89,11 @@ export function BottomNavBar() {
     <AppointmentScreen key="appointment" hasBackButton={false} />,
     <MenuScreen key="menu" />,
   ]);
-  // A tab is drawn when first chosen and then kept, hidden while another is shown, so it
-  // comes back as it was left (its scroll position too) and a switch costs nothing to draw:
-  // a hidden tab stays painted on a layer of its own and is only faded out (see the style
-  // sheet). Assistive technology skips it, the tab shown covers it against taps, and `Dormant`
-  // keeps the keyboard out of it.
+  // A tab is drawn when first chosen, or ahead of that while the shell is read, and then kept,
+  // hidden while another is shown, so it comes back as it was left (its scroll position too)
+  // and a switch costs nothing to draw: a hidden tab stays painted on a layer of its own and is
+  // only faded out (see the style sheet). Assistive technology skips it, the tab shown covers
+  // it against taps, and `Dormant` keeps the keyboard out of it.
   const [opened, setOpened] = useState<readonly number[]>([0]);
   // A message bar (the confirmation of a new password) stands above the tab bar while the shell
   // is shown, so the tabs stay whole and can be tapped.
@@ -93,6 +105,14 @@ export function BottomNavBar() {
   );
   useKeepMessagesClear(bar, shown);
   useEffect(fetchTabPicturesAhead, []);
+  // While the shell is shown, the tabs not drawn yet are drawn behind it, one per idle moment
+  // (in a transition, which gives way to any tap), so that the first switch to one costs what
+  // a later one does.
+  useEffect(() => {
+    const next = tabScreens.findIndex((_, index) => !opened.includes(index));
+    if (!shown || next < 0) return;
+    return whenIdle(() => startTransition(() => setOpened((now) => withTab(now, next))), 5000);
+  }, [shown, opened, tabScreens]);
 
   useBackHandler(appNavigator, () => {
     const dialog = new WarningAlertDialog();
@@ -104,7 +124,7 @@ export function BottomNavBar() {
 
   const select = (index: number) => {
     setSelectedTab(index);
-    if (!opened.includes(index)) setOpened([...opened, index]);
+    setOpened((now) => withTab(now, index));
   };
 
   return (
