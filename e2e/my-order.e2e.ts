@@ -88,9 +88,16 @@ test.describe('order list', () => {
     // Each bottom button lies where the last one was: a person looks before tapping again.
     await personPause(page);
     await page.getByRole('button', { name: 'Place order', exact: true }).tap();
+    // A moment of reading: the orders are made out of sight, and no new shell behind them yet.
+    await page.clock.runFor(1000);
+    const madeAhead = page.locator('[data-prepared][data-route="/myOrder_screen"]');
+    await expect(madeAhead).toHaveCount(1);
+    await expect(page.locator('[data-prepared][data-route="/bottom_nav_bar"]')).toHaveCount(0);
+    await madeAhead.evaluate((element) => element.setAttribute('data-probe', 'made ahead'));
     await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(screenTitle(page, 'My Order')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-probe', 'made ahead');
     await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(5);
     await expect(listRows(page)).toHaveCount(orders.length);
     await expect(listRows(page).last()).toContainText('16 Stripe');
