@@ -1076,7 +1076,8 @@ const paintedState = `() => {
 }`;
 
 /**
- * The recording run: the journey on the app once, each tap's document before and after.
+ * The recording run: the journey on the app once, each tap's document before, in its painted
+ * frame and once settled.
  * @param {Browser} browser
  * @param {string} baseURL
  * @param {TapJourney} journey

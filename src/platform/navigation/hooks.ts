@@ -89,12 +89,12 @@ export function usePreparedReplaceAll<A>(
 
 /**
  * The likely next screens of the caller's, each `push(...call)` with no argument or a lasting
- * one, or `pushScreen(render)` of a function the caller keeps: whenever the caller's page is on top and has been drawn, a page for each that is not
- * made ahead yet is made (in a transition, which gives way to any tap), so its first visit
- * costs what a later one does. They are made one at a time, each once the browser is idle after
- * the last, so that no one task draws them all. A push takes its page, and the next time the
- * caller's page is back on top a new one is made for the next push. The caller leaving the
- * stack lets them go.
+ * one, or `pushScreen(render)` of a function the caller keeps: whenever the caller's page is on
+ * top and has been drawn, a page for each that is not made ahead yet is made (in a transition,
+ * which gives way to any tap), so its first visit costs what a later one does. They are made
+ * one at a time, each once the browser is idle after the last, so that no one task draws them
+ * all. A push takes its page, and the next time the caller's page is back on top a new one is
+ * made for the next push. The caller leaving the stack lets them go.
  */
 export function usePreparedPushes<A>(
   navigator: Pick<
