@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { tab } from './support/app';
+import { openTab, tab, toShell } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
@@ -81,7 +81,8 @@ test.describe('menu', () => {
       const refused = `Route "${route}" is not in the route table`;
       await expect
         .poll(async () => {
-          if ((await page.locator(`[data-route="${route}"]`).count()) > 0) return 'opened';
+          const shown = page.locator(`[data-route="${route}"]:not([data-prepared])`);
+          if ((await shown.count()) > 0) return 'opened';
           return pageGuard.problems.some((problem) => problem.includes(refused)) ? 'refused' : '';
         })
         .not.toBe('');
@@ -89,6 +90,35 @@ test.describe('menu', () => {
       expect(unexpected).toEqual([]);
     });
   }
+
+  test('the rows’ screens are made out of sight while the menu is shown, and a tap shows that very one', async ({
+    page,
+  }) => {
+    const madeAhead = (route: string) => page.locator(`[data-prepared][data-route="${route}"]`);
+    await toShell(page);
+    await page.clock.runFor(15_000);
+    // Nothing of the menu's is made while another tab is shown.
+    await expect(madeAhead('/faq_screen')).toHaveCount(0);
+
+    await openTab(page, 'Menu');
+    await page.clock.runFor(15_000);
+    for (const route of ['/profile_screen', '/notification_screen', '/faq_screen'])
+      await expect(madeAhead(route)).toHaveCount(1);
+    // Out of sight and out of reach of a screen reader while the menu is shown.
+    await expect(page.getByRole('heading', { name: 'My Notifications' })).toHaveCount(0);
+    await madeAhead('/notification_screen').evaluate((page) => page.setAttribute('data-probe', ''));
+
+    await menuRow(page, 'My Notifications').tap();
+    await expect(screenTitle(page, 'My Notifications')).toBeVisible();
+    await expect(routes(page).last()).toHaveAttribute('data-probe', '');
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(screenTitle(page, 'My Menu')).toBeVisible();
+
+    // Put away with the tab: another tab's taps never draw them again.
+    await openTab(page, 'Home');
+    await page.clock.runFor(1000);
+    await expect(madeAhead('/faq_screen')).toHaveCount(0);
+  });
 
   for (const [row, title, question] of questions) {
     test(`"${row}" asks first; "No" leaves the menu as it was`, async ({ page }) => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { usePreparedPushes, usePreparedReplaceAll } from './hooks';
 import { Navigator } from './Navigator';
@@ -12,8 +13,23 @@ async function settle(): Promise<void> {
   }
 }
 
+/** Whether the opener wants its next screens, as a tab shown or put away would say. */
+const wanted = {
+  value: true,
+  listeners: new Set<() => void>(),
+  set(value: boolean) {
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  },
+  subscribe: (listener: () => void) => {
+    wanted.listeners.add(listener);
+    return () => wanted.listeners.delete(listener);
+  },
+};
+
 function Opener({ nav }: { readonly nav: Navigator<TestArguments> }) {
-  usePreparedPushes(nav, [['/b'], ['/c']]);
+  const isWanted = useSyncExternalStore(wanted.subscribe, () => wanted.value);
+  usePreparedPushes(nav, [['/b'], ['/c']], isWanted);
   return <h1>opener</h1>;
 }
 
@@ -45,6 +61,22 @@ describe('the likely next screens of a page', () => {
     expect(kept).toEqual(first[1]);
     expect(newB?.[0]).toBe('/b');
     expect(newB?.[1]).not.toBe(first[0]?.[1]);
+  });
+
+  it('are made only while the caller wants them, and go when it stops', async () => {
+    act(() => wanted.set(false));
+    const { ahead } = stackWithOpener();
+    await settle();
+    expect(ahead()).toEqual([]);
+
+    act(() => wanted.set(true));
+    await settle();
+    expect(ahead().map(([name]) => name)).toEqual(['/b', '/c']);
+
+    act(() => wanted.set(false));
+    await settle();
+    expect(ahead()).toEqual([]);
+    act(() => wanted.set(true));
   });
 
   it('go when the page that asked for them leaves the stack', async () => {

@@ -94,7 +94,8 @@ export function usePreparedReplaceAll<A>(
  * which gives way to any tap), so its first visit costs what a later one does. They are made
  * one at a time, each once the browser is idle after the last, so that no one task draws them
  * all. A push takes its page, and the next time the caller's page is back on top a new one is
- * made for the next push. The caller leaving the stack lets them go.
+ * made for the next push. The caller leaving the stack lets them go, and so does `isWanted`
+ * turning false (a tab put away: its next screens are made again when it is shown).
  */
 export function usePreparedPushes<A>(
   navigator: Pick<
@@ -102,10 +103,12 @@ export function usePreparedPushes<A>(
     'preparePush' | 'preparePushScreen' | 'dropPrepared' | 'isPrepared' | 'subscribe' | 'topPage'
   >,
   calls: readonly PreparedKey<A>[],
+  isWanted = true,
 ): void {
   const entry = useRouteEntry();
   const currentCalls = useEffectEvent(() => calls);
   useEffect(() => {
+    if (!isWanted) return;
     /** The page made for each call, by the call's place. */
     const made = new Map<number, number>();
     let pending: (() => void) | null = null;
@@ -143,5 +146,5 @@ export function usePreparedPushes<A>(
       pending?.();
       for (const id of made.values()) navigator.dropPrepared(id);
     };
-  }, [navigator, entry.id]);
+  }, [navigator, entry.id, isWanted]);
 }

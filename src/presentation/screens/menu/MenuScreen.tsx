@@ -1,8 +1,11 @@
 import { appNavigator } from '../../../config/route/appNavigator';
+import type { AppRouteCall } from '../../../config/route/routeNames';
+import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import type { RouteEntry } from '../../../platform/navigation/RouteEntry';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { WarningAlertDialog } from '../../components/dialog/WarningAlertDialog';
+import { useIsDormant } from '../../components/layout/Dormant';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { MenuCard } from './components/MenuCard';
 import type { MenuRowWidgetProps } from './components/MenuRowWidget';
@@ -25,6 +28,23 @@ function deleteAccount(context: Context): void {
     { isDelete: true },
   );
 }
+
+/**
+ * The screens the rows open, top to bottom: while the menu is shown they are made ahead, one
+ * at a time, so a tap on a row only shows its screen.
+ */
+const rowScreens: readonly AppRouteCall[] = [
+  ['/profile_screen'],
+  ['/change_password_screen'],
+  ['/favorite_screen'],
+  ['/medicine_cart_screen'],
+  ['/coupon_code'],
+  ['/payment_log_screen'],
+  ['/myOrder_screen'],
+  ['/language_screen'],
+  ['/notification_screen'],
+  ['/faq_screen'],
+];
 
 /** The menu's three cards of rows, top to bottom. */
 function menuCards(context: Context): readonly (readonly MenuRowWidgetProps[])[] {
@@ -113,6 +133,9 @@ function menuCards(context: Context): readonly (readonly MenuRowWidgetProps[])[]
 /** The account and settings entries, in three cards; it holds no state of its own. */
 export function MenuScreen() {
   const entry = useRouteEntry();
+  // Only while the tab is shown: a screen made ahead that shares the shop's controllers would
+  // otherwise be drawn again on every change to the cart made elsewhere.
+  usePreparedPushes(appNavigator, rowScreens, !useIsDormant());
   return (
     <Scaffold
       appBar={<CustomAppBar title="My Menu" isTitleCentered isBackHidden isTall isScrollingAway />}
