@@ -121,7 +121,14 @@ export async function startStaticServer(port, appDist) {
       send(types['.html'] ?? 'text/html', page);
       return;
     }
-    const file = normalize(path);
+    // The pictures' names hold spaces and brackets, which the address carries escaped.
+    let file;
+    try {
+      file = normalize(decodeURIComponent(path));
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     if (!/^\/(?:assets|icons)\//.test(file)) {
       response.writeHead(404).end();
       return;
