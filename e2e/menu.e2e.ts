@@ -114,9 +114,11 @@ test.describe('menu', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(screenTitle(page, 'My Menu')).toBeVisible();
 
-    // Put away with the tab: another tab's taps never draw them again.
+    // Put away with the tab, they go in the next idle moment, not in the tap that puts it away;
+    // then another tab's taps never draw them again.
     await openTab(page, 'Home');
-    await page.clock.runFor(1000);
+    await expect(madeAhead('/faq_screen')).toHaveCount(1);
+    await page.clock.runFor(3000);
     await expect(madeAhead('/faq_screen')).toHaveCount(0);
   });
 

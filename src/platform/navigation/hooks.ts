@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../render/whenIdle';
 import type { BackHandler, Navigator, PreparedKey } from './Navigator';
 import { useRouteEntry } from './RouteEntryContext';
@@ -94,8 +94,8 @@ export function usePreparedReplaceAll<A>(
  * which gives way to any tap), so its first visit costs what a later one does. They are made
  * one at a time, each once the browser is idle after the last, so that no one task draws them
  * all. A push takes its page, and the next time the caller's page is back on top a new one is
- * made for the next push. The caller leaving the stack lets them go, and so does `isWanted`
- * turning false (a tab put away: its next screens are made again when it is shown).
+ * made for the next push. The caller leaving the stack lets them go at once; `isWanted` turning
+ * false (a tab put away) lets them go in the next idle moment, unless it is wanted again first.
  */
 export function usePreparedPushes<A>(
   navigator: Pick<
@@ -107,15 +107,19 @@ export function usePreparedPushes<A>(
 ): void {
   const entry = useRouteEntry();
   const currentCalls = useEffectEvent(() => calls);
+  /** The page made for each call, by the call's place, and a drop that waits for idle time. */
+  const [made] = useState(() => ({ pages: new Map<number, number>(), stopDrop: () => {} }));
   useEffect(() => {
     if (!isWanted) return;
-    /** The page made for each call, by the call's place. */
-    const made = new Map<number, number>();
+    // Wanted again before they went: they stay.
+    made.stopDrop();
+    made.stopDrop = () => {};
+    const pages = made.pages;
     let pending: (() => void) | null = null;
     const isOnTop = () => navigator.topPage?.id === entry.id;
     const firstMissing = () => {
       for (let index = 0; index < currentCalls().length; index += 1) {
-        const id = made.get(index);
+        const id = pages.get(index);
         if (id === undefined || !navigator.isPrepared(id)) return index;
       }
       return -1;
@@ -133,7 +137,7 @@ export function usePreparedPushes<A>(
             : typeof call === 'function'
               ? navigator.preparePushScreen(call)
               : navigator.preparePush(...call);
-        if (id !== undefined) made.set(index, id);
+        if (id !== undefined) pages.set(index, id);
         pending = null;
         if (id !== undefined) next((task) => whenIdle(task, 1000));
       });
@@ -144,7 +148,28 @@ export function usePreparedPushes<A>(
     return () => {
       stop();
       pending?.();
-      for (const id of made.values()) navigator.dropPrepared(id);
+      // No longer wanted: they go in an idle moment, so that the tap that put the caller away
+      // does not also take them down. (Leaving the stack takes them at once, below.)
+      made.stopDrop = whenIdle(() => {
+        made.stopDrop = () => {};
+        dropAll(navigator, pages);
+      }, 2000);
     };
-  }, [navigator, entry.id, isWanted]);
+  }, [navigator, entry.id, isWanted, made]);
+  // Declared after the one above, so that when the caller goes this runs last: its pages go
+  // with it, at once, and no drop is left waiting.
+  useEffect(
+    () => () => {
+      made.stopDrop();
+      made.stopDrop = () => {};
+      dropAll(navigator, made.pages);
+    },
+    [navigator, made],
+  );
+}
+
+/** Discards every page in `pages` that is still made ahead, and forgets them. */
+function dropAll(navigator: Pick<Navigator<unknown>, 'dropPrepared'>, pages: Map<number, number>) {
+  for (const id of pages.values()) navigator.dropPrepared(id);
+  pages.clear();
 }
