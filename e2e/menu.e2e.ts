@@ -91,7 +91,7 @@ test.describe('menu', () => {
     });
   }
 
-  test('the rows’ screens are made out of sight while the menu is shown, and a tap shows that very one', async ({
+  test('the rows’ screens are made out of sight once the menu is shown, and a tap shows that very one', async ({
     page,
   }) => {
     const madeAhead = (route: string) => page.locator(`[data-prepared][data-route="${route}"]`);
@@ -114,12 +114,16 @@ test.describe('menu', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(screenTitle(page, 'My Menu')).toBeVisible();
 
-    // Put away with the tab, they go in the next idle moment, not in the tap that puts it away;
-    // then another tab's taps never draw them again.
+    // Kept while another tab is shown, so switching back and forth makes nothing again.
+    const faq = madeAhead('/faq_screen');
+    await faq.evaluate((page) => page.setAttribute('data-probe', ''));
     await openTab(page, 'Home');
-    await expect(madeAhead('/faq_screen')).toHaveCount(1);
     await page.clock.runFor(3000);
-    await expect(madeAhead('/faq_screen')).toHaveCount(0);
+    await openTab(page, 'Menu');
+    await page.clock.runFor(3000);
+    await expect(faq).toHaveAttribute('data-probe', '');
+    // The cart and the orders share the shop's controllers: they are not made here.
+    await expect(madeAhead('/medicine_cart_screen')).toHaveCount(0);
   });
 
   for (const [row, title, question] of questions) {

@@ -63,7 +63,7 @@ describe('the likely next screens of a page', () => {
     expect(newB?.[1]).not.toBe(first[0]?.[1]);
   });
 
-  it('are made only while the caller wants them, and go when it stops', async () => {
+  it('are made only while the caller wants them, and kept for when it wants them again', async () => {
     act(() => wanted.set(false));
     const { ahead } = stackWithOpener();
     await settle();
@@ -71,12 +71,14 @@ describe('the likely next screens of a page', () => {
 
     act(() => wanted.set(true));
     await settle();
-    expect(ahead().map(([name]) => name)).toEqual(['/b', '/c']);
+    const made = ahead();
+    expect(made.map(([name]) => name)).toEqual(['/b', '/c']);
 
     act(() => wanted.set(false));
     await settle();
-    expect(ahead()).toEqual([]);
     act(() => wanted.set(true));
+    await settle();
+    expect(ahead()).toEqual(made);
   });
 
   it('go when the page that asked for them leaves the stack', async () => {

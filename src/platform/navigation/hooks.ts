@@ -94,8 +94,8 @@ export function usePreparedReplaceAll<A>(
  * which gives way to any tap), so its first visit costs what a later one does. They are made
  * one at a time, each once the browser is idle after the last, so that no one task draws them
  * all. A push takes its page, and the next time the caller's page is back on top a new one is
- * made for the next push. The caller leaving the stack lets them go at once; `isWanted` turning
- * false (a tab put away) lets them go in the next idle moment, unless it is wanted again first.
+ * made for the next push. The caller leaving the stack lets them go. While `isWanted` is false
+ * (a tab put away) nothing more is made, and what is made stays for when it is shown again.
  */
 export function usePreparedPushes<A>(
   navigator: Pick<
@@ -107,14 +107,10 @@ export function usePreparedPushes<A>(
 ): void {
   const entry = useRouteEntry();
   const currentCalls = useEffectEvent(() => calls);
-  /** The page made for each call, by the call's place, and a drop that waits for idle time. */
-  const [made] = useState(() => ({ pages: new Map<number, number>(), stopDrop: () => {} }));
+  /** The page made for each call, by the call's place; they outlive `isWanted` turning false. */
+  const [pages] = useState(() => new Map<number, number>());
   useEffect(() => {
     if (!isWanted) return;
-    // Wanted again before they went: they stay.
-    made.stopDrop();
-    made.stopDrop = () => {};
-    const pages = made.pages;
     let pending: (() => void) | null = null;
     const isOnTop = () => navigator.topPage?.id === entry.id;
     const firstMissing = () => {
@@ -148,28 +144,14 @@ export function usePreparedPushes<A>(
     return () => {
       stop();
       pending?.();
-      // No longer wanted: they go in an idle moment, so that the tap that put the caller away
-      // does not also take them down. (Leaving the stack takes them at once, below.)
-      made.stopDrop = whenIdle(() => {
-        made.stopDrop = () => {};
-        dropAll(navigator, pages);
-      }, 2000);
     };
-  }, [navigator, entry.id, isWanted, made]);
-  // Declared after the one above, so that when the caller goes this runs last: its pages go
-  // with it, at once, and no drop is left waiting.
+  }, [navigator, entry.id, isWanted, pages]);
+  // The caller leaving the stack takes them with it.
   useEffect(
     () => () => {
-      made.stopDrop();
-      made.stopDrop = () => {};
-      dropAll(navigator, made.pages);
+      for (const id of pages.values()) navigator.dropPrepared(id);
+      pages.clear();
     },
-    [navigator, made],
+    [navigator, pages],
   );
-}
-
-/** Discards every page in `pages` that is still made ahead, and forgets them. */
-function dropAll(navigator: Pick<Navigator<unknown>, 'dropPrepared'>, pages: Map<number, number>) {
-  for (const id of pages.values()) navigator.dropPrepared(id);
-  pages.clear();
 }

@@ -30,17 +30,17 @@ function deleteAccount(context: Context): void {
 }
 
 /**
- * The screens the rows open, top to bottom: while the menu is shown they are made ahead, one
- * at a time, so a tap on a row only shows its screen.
+ * The screens the rows open, top to bottom: once the menu is shown they are made ahead, one at
+ * a time, so a tap on a row only shows its screen. Not the cart and the orders: they share the
+ * shop's controllers, and made ahead under the shell they would be drawn again, out of sight,
+ * on every change to the cart.
  */
 const rowScreens: readonly AppRouteCall[] = [
   ['/profile_screen'],
   ['/change_password_screen'],
   ['/favorite_screen'],
-  ['/medicine_cart_screen'],
   ['/coupon_code'],
   ['/payment_log_screen'],
-  ['/myOrder_screen'],
   ['/language_screen'],
   ['/notification_screen'],
   ['/faq_screen'],
@@ -133,8 +133,8 @@ function menuCards(context: Context): readonly (readonly MenuRowWidgetProps[])[]
 /** The account and settings entries, in three cards; it holds no state of its own. */
 export function MenuScreen() {
   const entry = useRouteEntry();
-  // Only while the tab is shown: a screen made ahead that shares the shop's controllers would
-  // otherwise be drawn again on every change to the cart made elsewhere.
+  // Not while the tab is only drawn behind Home: a person who never opens the menu costs
+  // nothing. Once made, they stay while other tabs are shown.
   usePreparedPushes(appNavigator, rowScreens, !useIsDormant());
   return (
     <Scaffold
