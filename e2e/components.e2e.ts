@@ -584,10 +584,11 @@ test.describe('display components', () => {
       };
     });
     // It went on from the 250 ms where it was held, and has run for as long as the tap and this
-    // reading took on a busy machine, short of its 500 ms end.
+    // reading took; on a busy machine that can be all the way to its 500 ms end. Started over,
+    // it would stand near 0.
     expect(turned.rate).toBe(1);
     expect(turned.time).toBeGreaterThanOrEqual(250);
-    expect(turned.time).toBeLessThan(500);
+    expect(turned.time).toBeLessThanOrEqual(500);
     expect(turned.height).toBeGreaterThanOrEqual(halfway - 1);
     await section.evaluate((el) => el.getAnimations()[0]?.play());
     await expect(section).toHaveAttribute('data-state', 'open');
