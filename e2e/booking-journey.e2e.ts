@@ -5,7 +5,7 @@ import { answer, appointmentCards } from './support/menu';
 import { personPause } from './support/taps';
 
 /** The new shell, made out of sight while the last screen of the booking is read. */
-const shellMadeAhead = '[data-prepared][data-route="/bottom_nav_bar"]';
+const shellMadeAhead = '[data-phase="ahead"][data-route="/bottom_nav_bar"]';
 
 /** From a fresh start through a whole booking to the appointment list that "Done" opens. */
 async function bookAndFinish(page: Page): Promise<void> {
@@ -37,7 +37,7 @@ test.describe('a whole booking', () => {
     await bookAndFinish(page);
     // The screen shown: the shell below keeps an Appointment tab of its own.
     await expect(page.getByRole('main').getByText('Confirmed', { exact: true })).toHaveCount(10);
-    await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(7);
+    await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveCount(7);
   });
 
   test('the list "Done" shows was made while the summary was read, with the tab’s cancellation', async ({
@@ -54,7 +54,7 @@ test.describe('a whole booking', () => {
     await openTab(page, 'Home');
     await bookAndFinishFromShell(page, bookingSteps.slice(0, -1));
 
-    const madeAhead = page.locator('[data-prepared][data-route="screen"]');
+    const madeAhead = page.locator('[data-phase="ahead"][data-route="screen"]');
     await page.clock.runFor(1000);
     await expect(madeAhead).toHaveCount(1);
     // Out of sight and out of reach of a screen reader while the summary is shown.
@@ -64,7 +64,7 @@ test.describe('a whole booking', () => {
     await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Appointment', exact: true })).toBeVisible();
-    const shown = page.locator('[data-route="screen"]:not([data-prepared])');
+    const shown = page.locator('[data-route="screen"]:not([data-phase="ahead"])');
     await expect(shown).toHaveAttribute('data-probe', 'made ahead');
     // The tab's list is still registered, so the list after the booking is that one.
     await expect(appointmentCards(page)).toHaveCount(9);
@@ -83,8 +83,8 @@ test.describe('a whole booking', () => {
         await page.goBack();
       }
       await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-      await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(1);
-      await expect(page.locator('[data-route]:not([data-prepared])')).toHaveAttribute(
+      await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveCount(1);
+      await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveAttribute(
         'data-route',
         '/bottom_nav_bar',
       );
@@ -109,7 +109,7 @@ test.describe('a whole booking', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-    const shown = page.locator('[data-route]:not([data-prepared])');
+    const shown = page.locator('[data-route]:not([data-phase="ahead"])');
     await expect(shown).toHaveCount(1);
     await expect(shown).toHaveAttribute('data-route', '/bottom_nav_bar');
     await expect(search).toHaveValue('');

@@ -44,7 +44,7 @@ test.describe('daily update page', () => {
     await expect(topBar(page)).toHaveText('Daily Update');
     await expect(page.getByRole('heading', { name: 'DAILY UPDATE', exact: true })).toBeHidden();
 
-    const picture = page.locator('[data-route]:not([hidden]) main img');
+    const picture = page.locator('[data-phase="shown"] main img');
     await expect(picture).toHaveAttribute('src', /assets\/images\/health\/health_4\.jpg$/);
     // At its own size, no wider than the screen, and centred.
     const box = await picture.boundingBox();

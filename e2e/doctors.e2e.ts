@@ -134,7 +134,7 @@ test.describe('doctor list', () => {
     page,
   }) => {
     await toShell(page);
-    const madeAhead = page.locator('[data-prepared][data-route="/doctor_list_screen"]');
+    const madeAhead = page.locator('[data-phase="ahead"][data-route="/doctor_list_screen"]');
     await page.clock.runFor(1000);
     await expect(madeAhead).toHaveCount(1);
     // Out of sight and out of reach of a screen reader while home is shown.
@@ -142,7 +142,7 @@ test.describe('doctor list', () => {
     await madeAhead.evaluate((element) => element.setAttribute('data-probe', 'first'));
 
     await openDoctorListFromHome(page);
-    const shown = page.locator('[data-route="/doctor_list_screen"]:not([data-prepared])');
+    const shown = page.locator('[data-route="/doctor_list_screen"]:not([data-phase="ahead"])');
     await expect(shown).toHaveAttribute('data-probe', 'first');
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');

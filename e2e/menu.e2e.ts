@@ -13,7 +13,7 @@ import {
   toMenu,
 } from './support/menu';
 
-const routes = (page: Page) => page.locator('[data-route]:not([data-prepared])');
+const routes = (page: Page) => page.locator('[data-route]:not([data-phase="ahead"])');
 
 const questions = [
   ['Sign Out', 'Are you sure', 'Are you sure to logout?'],
@@ -81,7 +81,7 @@ test.describe('menu', () => {
       const refused = `Route "${route}" is not in the route table`;
       await expect
         .poll(async () => {
-          const shown = page.locator(`[data-route="${route}"]:not([data-prepared])`);
+          const shown = page.locator(`[data-route="${route}"]:not([data-phase="ahead"])`);
           if ((await shown.count()) > 0) return 'opened';
           return pageGuard.problems.some((problem) => problem.includes(refused)) ? 'refused' : '';
         })
@@ -94,7 +94,7 @@ test.describe('menu', () => {
   test('the rows’ screens are made out of sight once the menu is shown, and a tap shows that very one', async ({
     page,
   }) => {
-    const madeAhead = (route: string) => page.locator(`[data-prepared][data-route="${route}"]`);
+    const madeAhead = (route: string) => page.locator(`[data-phase="ahead"][data-route="${route}"]`);
     await toShell(page);
     await page.clock.runFor(15_000);
     // Nothing of the menu's is made while another tab is shown.
@@ -163,7 +163,7 @@ test.describe('menu', () => {
     await expect(screenTitle(page, 'Sign In')).toBeVisible();
     // The shell and its still open question lie beneath.
     await expect(routes(page)).toHaveCount(2);
-    await expect(page.locator('[data-route="/bottom_nav_bar"]')).toHaveAttribute('hidden', '');
+    await expect(page.locator('[data-route="/bottom_nav_bar"]')).toHaveAttribute('data-phase', 'covered');
     await expect(page.locator('[data-route="/bottom_nav_bar"] dialog')).toHaveCount(1);
 
     await signIn(page);

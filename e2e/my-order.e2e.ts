@@ -30,7 +30,7 @@ const orderRow = (page: Page, index: number) => listRows(page).nth(index).getByR
 
 /** A new shell is the one screen left, on its first tab. */
 async function expectShellAlone(page: Page): Promise<void> {
-  await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(1);
+  await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/bottom_nav_bar');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 }
@@ -90,15 +90,15 @@ test.describe('order list', () => {
     await page.getByRole('button', { name: 'Place order', exact: true }).tap();
     // A moment of reading: the orders are made out of sight, and no new shell behind them yet.
     await page.clock.runFor(1000);
-    const madeAhead = page.locator('[data-prepared][data-route="/myOrder_screen"]');
+    const madeAhead = page.locator('[data-phase="ahead"][data-route="/myOrder_screen"]');
     await expect(madeAhead).toHaveCount(1);
-    await expect(page.locator('[data-prepared][data-route="/bottom_nav_bar"]')).toHaveCount(0);
+    await expect(page.locator('[data-phase="ahead"][data-route="/bottom_nav_bar"]')).toHaveCount(0);
     await madeAhead.evaluate((element) => element.setAttribute('data-probe', 'made ahead'));
     await personPause(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect(screenTitle(page, 'My Order')).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-probe', 'made ahead');
-    await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(5);
+    await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveCount(5);
     await expect(listRows(page)).toHaveCount(orders.length);
     await expect(listRows(page).last()).toContainText('16 Stripe');
 

@@ -55,7 +55,7 @@ test.describe('payment history', () => {
     const before = await cardTexts(page);
     for (const index of [0, 3, 9]) await cards(page).nth(index).tap();
     await expect(screenTitle(page, 'Payment History')).toBeVisible();
-    await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(2);
+    await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveCount(2);
     expect(await cardTexts(page)).toEqual(before);
   });
 

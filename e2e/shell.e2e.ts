@@ -11,7 +11,7 @@ test.describe('tab shell', () => {
     await toShell(page);
     await expect(tab(page, 'Appointment')).not.toHaveAttribute('aria-current', 'page');
     await expect(tab(page, 'Menu')).not.toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(1);
+    await expect(page.locator('[data-route]:not([data-phase="ahead"])')).toHaveCount(1);
     await expectNoA11yViolations(page);
   });
 

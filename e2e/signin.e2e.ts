@@ -95,7 +95,7 @@ test.describe('sign in', () => {
     await expect(userName(page)).toHaveValue(odd);
     await expect(page.locator('b')).toHaveCount(0);
     const overflow = await page.evaluate(() => {
-      const section = document.querySelector('[data-route]:not([hidden])');
+      const section = document.querySelector('[data-phase="shown"]');
       return section ? section.scrollWidth - section.clientWidth : -1;
     });
     expect(overflow).toBe(0);

@@ -24,7 +24,7 @@ import { centreOf, personPause, tapBurst } from './support/taps';
 /** The routes of the pages on the stack, bottom first. */
 function routes(page: Page): Promise<string[]> {
   return page
-    .locator('[data-route]:not([data-prepared])')
+    .locator('[data-route]:not([data-phase="ahead"])')
     .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 }
 

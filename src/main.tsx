@@ -8,7 +8,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './config/utils/theme.css';
 import { appNavigator } from './config/route/appNavigator';
-import { RouteHelper } from './config/route/RouteHelper';
+import { likelyNext, RouteHelper } from './config/route/RouteHelper';
 import { preloadDeferredScreens } from './platform/render/deferredScreen';
 import { holdShownPictures } from './platform/render/keepPictures';
 import { startApp } from './startApp';
@@ -35,7 +35,7 @@ function appStyles(): Promise<void> {
 holdShownPictures();
 // Not awaited at the top level: a module that waits there would make the bundler split every
 // module the screen groups share with it into chunks of their own.
-void appStyles().then(() => startApp(new RouteHelper().routeList));
+void appStyles().then(() => startApp(new RouteHelper().routeList, likelyNext));
 // The screens fetched apart come once the sign-in or the signed-in app is shown, long before a
 // tap there needs one; the splash and onboarding do without their code and their styles.
 const stopWatching = appNavigator.subscribe(() => {

@@ -14,7 +14,7 @@ export function button(page: Page, name: string): Locator {
 
 /** The screen on top; the screens it covers stay in the page, hidden. */
 export function topScreen(page: Page): Locator {
-  return page.locator('[data-route]:not([hidden])');
+  return page.locator('[data-phase="shown"]');
 }
 
 /** A field of the screen on top by its name (a hidden password is no text box). */
@@ -32,7 +32,7 @@ export async function expectStack(page: Page, names: readonly string[]): Promise
   await expect
     .poll(() =>
       page
-        .locator('[data-route]:not([data-prepared])')
+        .locator('[data-route]:not([data-phase="ahead"])')
         .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
     )
     .toEqual(names);
@@ -41,7 +41,7 @@ export async function expectStack(page: Page, names: readonly string[]): Promise
 /** How far the screen on top can be scrolled sideways: 0 when nothing sticks out. */
 export function sidewaysOverflow(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const shown = document.querySelector('[data-route]:not([hidden])');
+    const shown = document.querySelector('[data-phase="shown"]');
     if (!shown) return -1;
     const scrollers = [shown, ...shown.querySelectorAll('main')];
     return Math.max(...scrollers.map((s) => s.scrollWidth - s.clientWidth));

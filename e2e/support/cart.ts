@@ -36,7 +36,7 @@ export const cartLineNames = cartLines.map((l) => l.name);
 
 /** The route of the screen on top. */
 export function topRoute(page: Page): Locator {
-  return page.locator('[data-route]:not([data-prepared])').last();
+  return page.locator('[data-route]:not([data-phase="ahead"])').last();
 }
 
 /** The lines (or order rows) of the list on the screen on top, top to bottom. */

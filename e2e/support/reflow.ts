@@ -103,7 +103,7 @@ interface InspectCall extends Omit<InspectArgs, 'strips'> {
 function inspect({ longWord, strips, cutAtDefault, only }: InspectArgs): string[] {
   const faults: string[] = [];
   const dialogs = [...document.querySelectorAll('dialog[open]')];
-  const scope = dialogs.at(-1) ?? document.querySelector('[data-route]:not([hidden])');
+  const scope = dialogs.at(-1) ?? document.querySelector('[data-phase="shown"]');
   if (scope === null) return ['no screen is shown'];
 
   const short = (text: string | null) => {
@@ -467,7 +467,7 @@ export async function noteTextSizes(page: Page): Promise<void> {
     const sizes = new WeakMap<Text, number>();
     const dialogs = [...document.querySelectorAll('dialog[open]')];
     const scope =
-      dialogs.at(-1) ?? document.querySelector('[data-route]:not([hidden])') ?? document.body;
+      dialogs.at(-1) ?? document.querySelector('[data-phase="shown"]') ?? document.body;
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if (!(node instanceof Text) || node.parentElement === null) continue;
@@ -498,7 +498,7 @@ export async function textGrowth(
       if (!(sizes instanceof WeakMap)) throw new Error('noteTextSizes was not called');
       const dialogs = [...document.querySelectorAll('dialog[open]')];
       const scope =
-        dialogs.at(-1) ?? document.querySelector('[data-route]:not([hidden])') ?? document.body;
+        dialogs.at(-1) ?? document.querySelector('[data-phase="shown"]') ?? document.body;
       const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       const ungrown: { text: string; before: number; now: number }[] = [];
       let compared = 0;
@@ -530,7 +530,7 @@ export async function textGrowth(
 export async function contentShare(page: Page): Promise<number> {
   return page.evaluate(() => {
     const dialogs = [...document.querySelectorAll('dialog[open]')];
-    const scope = dialogs.at(-1) ?? document.querySelector('[data-route]:not([hidden])');
+    const scope = dialogs.at(-1) ?? document.querySelector('[data-phase="shown"]');
     if (scope === null) return 0;
     const scrollers = [scope, ...scope.querySelectorAll('*')].filter((element) => {
       const overflow = getComputedStyle(element).overflowY;

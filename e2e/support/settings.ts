@@ -58,7 +58,7 @@ export function messageBar(page: Page) {
 export async function fitsScreenWidth(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    const main = document.querySelector('[data-route]:not([hidden]) main');
+    const main = document.querySelector('[data-phase="shown"] main');
     return (
       document.documentElement.scrollWidth <= width &&
       (main === null || main.scrollWidth <= main.clientWidth)

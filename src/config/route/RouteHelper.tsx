@@ -1,6 +1,11 @@
+import type { LikelyMove, LikelyNext } from '../../platform/navigation/makeAhead';
+import type { RouteEntry } from '../../platform/navigation/RouteEntry';
 import type { AllRouteScreens } from '../../platform/navigation/routes';
 import { deferredGroup } from '../../platform/render/deferredScreen';
-import { AppointmentScreen } from '../../presentation/screens/appointment/AppointmentScreen';
+import {
+  AppointmentScreen,
+  appointmentsAfterBooking,
+} from '../../presentation/screens/appointment/AppointmentScreen';
 import { LoginScreen } from '../../presentation/screens/auth/LoginScreen';
 import { BottomNavBar } from '../../presentation/screens/bottom_nav_bar/BottomNavBar';
 import { DailyUpdateScreen } from '../../presentation/screens/daily_update/DailyUpdateScreen';
@@ -10,10 +15,67 @@ import { FavoriteScreen } from '../../presentation/screens/favorite/FavoriteScre
 import { HomeScreen } from '../../presentation/screens/home/HomeScreen';
 import { HospitalScreen } from '../../presentation/screens/hospital/HospitalScreen';
 import { MenuScreen } from '../../presentation/screens/menu/MenuScreen';
+import { menuScreensMadeAhead } from '../../presentation/screens/menu/menuRows';
 import { NotificationScreen } from '../../presentation/screens/notification/NotificationScreen';
 import { OnboardScreen } from '../../presentation/screens/onboard/OnboardScreen';
 import { SplashScreen } from '../../presentation/screens/splash/SplashScreen';
-import type { AppArguments } from './routeNames';
+import { type AppArguments, type AppRouteCall, appRoutes } from './routeNames';
+
+type Move = LikelyMove<AppArguments>;
+const pushes = (...calls: readonly AppRouteCall[]): readonly Move[] =>
+  calls.map((call) => ({ push: call }));
+/** The way out of the last screen of a journey: a new shell, made while the screen is read. */
+const toNewShell: readonly Move[] = [{ replaceAll: ['/bottom_nav_bar'] }];
+
+/**
+ * What each route likely opens next, with the arguments it will be opened with: the navigator
+ * makes those screens while the route's page is shown and the browser is idle, so a tap there
+ * only shows a page already laid out (`platform/navigation/makeAhead.ts`). Only screens whose
+ * first drawing is heavy enough to hold up the tap are listed.
+ */
+const likelyNextOf: {
+  readonly [N in keyof AppArguments]?: (
+    argument: AppArguments[N],
+    seenParts: ReadonlySet<string>,
+  ) => readonly Move[];
+} = {
+  // The heaviest services (long lists of cards with pictures), and once the Menu tab has been
+  // seen, the screens of its rows.
+  '/bottom_nav_bar': (_, seen) => [
+    ...pushes(['/doctor_list_screen'], ['/medicine_screen']),
+    ...(seen.has('Menu') ? pushes(...menuScreensMadeAhead) : []),
+  ],
+  // The steps of the booking and of the shop whose way on is one screen.
+  '/appointment_booking_screen': (doctor) => pushes(['/payment_screen', doctor]),
+  '/payment_screen': (doctor) => pushes(['/summary_screen', doctor]),
+  '/summary_screen': () => [{ push: appointmentsAfterBooking }],
+  '/medicine_details_screen': () => pushes(['/medicine_cart_screen']),
+  '/medicine_cart_screen': () => pushes(['/check_out_screen']),
+  '/check_out_screen': () => pushes(['/order_confirmation_screen']),
+  '/order_confirmation_screen': () => pushes(['/myOrder_screen']),
+  '/myOrder_screen': () => toNewShell,
+};
+
+/** What the page `page` likely opens next, read off the table above. */
+export const likelyNext: LikelyNext<AppArguments> = (page: RouteEntry, seenParts) => {
+  // The appointments that "Done" pushes directly after a booking lead to a new shell.
+  if (page.render === appointmentsAfterBooking) return toNewShell;
+  const name = page.name;
+  return name !== null && isRouteName(name) ? movesOf(name, page.argument, seenParts) : [];
+};
+
+const isRouteName = (name: string): name is keyof AppArguments => Object.hasOwn(appRoutes, name);
+
+function movesOf<N extends keyof AppArguments>(
+  name: N,
+  argument: unknown,
+  seenParts: ReadonlySet<string>,
+): readonly Move[] {
+  const moves = likelyNextOf[name];
+  const expected = appRoutes[name];
+  if (moves === undefined || !expected.accepts(argument)) return [];
+  return moves(argument, seenParts);
+}
 
 // The screens of the booking, the shop, the insurance, the account and the settings come in
 // files of their own, fetched as soon as the app has loaded (see main.tsx): the first

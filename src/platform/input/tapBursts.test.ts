@@ -178,6 +178,48 @@ describe('a burst of taps', () => {
     expect(tap(['add', 120])).toBe(false);
   });
 
+  it.each([
+    ['made ahead', () => nav.preparePush('/c')],
+    ['dropped', () => nav.dropPrepared()],
+  ])('holds back nothing when a page is %s between two quick taps', (_, between) => {
+    nav.preparePush('/c');
+    expect(tap(['add', 0])).toBe(true);
+    between();
+    expect(tap(['add', 60])).toBe(true);
+    expect(tap(['add', 120])).toBe(true);
+  });
+
+  /**
+   * The taps of a busy phone: each tap's events come in order, but the pointerdowns of the
+   * later taps are handled before the first click, which is the one that moves the stack.
+   */
+  function queuedTaps(on: Control, count: number): boolean[] {
+    const where = { bubbles: true, cancelable: true, clientX: 100, clientY: 200 };
+    const pointer = { ...where, isPrimary: true, pointerType: 'touch', pointerId: 1 };
+    const target = buttons[on];
+    for (let i = 0; i < count; i += 1) {
+      send(target, new PointerEvent('pointerdown', pointer), i * 80);
+      send(target, new PointerEvent('pointerup', pointer), i * 80 + 20);
+    }
+    return Array.from({ length: count }, (_, i) => {
+      const before = seen.length;
+      send(target, new MouseEvent('click', { ...where, detail: 1 }), i * 80 + 25);
+      return seen.slice(before).includes(`${on} click`);
+    });
+  }
+
+  it.each([
+    ['opens a screen', 'push', [true, false, false], 2],
+    ['opens a dialog', 'dialog', [true, false, false], 2],
+    ['changes nothing', 'add', [true, true, true], 1],
+  ] as const)(
+    'taps queued behind a busy page on a control that %s take one step',
+    (_, on, acted, entries) => {
+      expect(queuedTaps(on, 3)).toEqual(acted);
+      expect(nav.getEntries()).toHaveLength(entries);
+    },
+  );
+
   it('acts on every tap once it is taken away', () => {
     stopGuard();
     expect([tap(['push', 0]), tap(['push', 60])]).toEqual([true, true]);

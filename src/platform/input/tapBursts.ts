@@ -1,7 +1,10 @@
 import type { Navigator } from '../navigation/Navigator';
 
-/** What the guard needs of a navigator: word of each change to the stack it shows. */
-export type ShownStack = Pick<Navigator<unknown>, 'subscribe'>;
+/**
+ * What the guard needs of a navigator: how often the stack has moved. Pages made ahead or
+ * dropped are no move: nothing a person sees has changed.
+ */
+export type ShownStack = Pick<Navigator<unknown>, 'getMoveCount'>;
 
 /**
  * The longest pause between two taps of one burst. A person who means a second tap waits for
@@ -27,8 +30,12 @@ interface Burst {
    * draw delays the handling of the next tap, not its stamp, so a quick tap stays quick.
    */
   lastAt: number;
-  /** The stack's change count when the burst began. */
-  readonly changesAtStart: number;
+  /** The stack's move count when the burst began. */
+  readonly movesAtStart: number;
+  /** Whether a click of the burst has come yet: every later one is a tap again. */
+  clicked: boolean;
+  /** The burst's pointerdowns whose click has not come yet. */
+  unclicked: number;
 }
 
 /**
@@ -43,18 +50,18 @@ interface Burst {
  * sees them: it neither presses a button, focuses a field nor opens a drop-down. It still
  * scrolls, since the browser pans whatever the page's touch-action allows.
  *
+ * On a busy phone the events of several taps queue up, and their pointerdowns may all be
+ * handled before the first click has moved the stack: so each later click of a burst is judged
+ * again when it comes, against the stack as it is then.
+ *
  * Returns a function that takes the guard away.
  */
 export function guardTapBursts(stack: ShownStack, target: Document = document): () => void {
-  // The navigator tells its listeners only when the stack has changed.
-  let changes = 0;
   let burst: Burst | null = null;
-  // Whether the events of the tap under way are held back; decided on its pointerdown.
+  // Whether the events of the tap under way are held back; decided on its pointerdown, and
+  // again on its click.
   let holding = false;
-
-  const stopWatching = stack.subscribe(() => {
-    changes += 1;
-  });
+  const moved = (since: Burst) => stack.getMoveCount() !== since.movesAtStart;
 
   const hold = (event: Event) => {
     event.preventDefault();
@@ -70,12 +77,20 @@ export function guardTapBursts(stack: ShownStack, target: Document = document): 
       at - burst.lastAt <= BURST_GAP_MS &&
       Math.hypot(event.clientX - burst.x, event.clientY - burst.y) <= BURST_RADIUS_PX;
     if (burst === null || !sameBurst) {
-      burst = { x: event.clientX, y: event.clientY, lastAt: at, changesAtStart: changes };
+      burst = {
+        x: event.clientX,
+        y: event.clientY,
+        lastAt: at,
+        movesAtStart: stack.getMoveCount(),
+        clicked: false,
+        unclicked: 1,
+      };
       holding = false;
       return;
     }
     burst.lastAt = at;
-    holding = changes !== burst.changesAtStart;
+    burst.unclicked += 1;
+    holding = moved(burst);
     if (holding) hold(event);
   };
 
@@ -88,7 +103,16 @@ export function guardTapBursts(stack: ShownStack, target: Document = document): 
 
   const onMouse = (event: MouseEvent) => {
     // A click the keyboard made (Enter, Space) has no pointer behind it.
-    if (holding && event.detail !== 0) hold(event);
+    if (event.detail === 0) return;
+    // A click with no pointerdown of its own (one an assistive tool sends) is no tap.
+    if (event.type === 'click' && burst !== null && burst.unclicked > 0) {
+      burst.unclicked -= 1;
+      // A later click of the burst that finds the stack moved since it began was aimed at what
+      // was there before, however its pointerdown was judged.
+      if (burst.clicked && moved(burst)) holding = true;
+      burst.clicked = true;
+    }
+    if (holding) hold(event);
     // The click is the last event of a tap.
     if (event.type === 'click') holding = false;
   };
@@ -100,7 +124,6 @@ export function guardTapBursts(stack: ShownStack, target: Document = document): 
   target.addEventListener('mouseup', onMouse, options);
   target.addEventListener('click', onMouse, options);
   return () => {
-    stopWatching();
     target.removeEventListener('pointerdown', onPointerDown, options);
     target.removeEventListener('pointerup', onPointerUp, options);
     target.removeEventListener('mousedown', onMouse, options);

@@ -28,6 +28,13 @@ export interface PreparedPage {
 export type BackHandler = () => void;
 
 /**
+ * Where a page is in its life: made ahead of the move that will show it (out of sight and of
+ * reach), shown (the page on top, whatever dialog lies over it), or covered by a page above it.
+ * A page that has left the stack has no phase.
+ */
+export type PagePhase = 'ahead' | 'shown' | 'covered';
+
+/**
  * The stack of routes and the operations the app navigates with. Each operation is a plain
  * state transition: the entries array is replaced, listeners are told, and the routes that
  * left are reported so their controllers can go with them.
@@ -49,6 +56,8 @@ function sameKey<A>(a: PreparedKey<A>, b: PreparedKey<A>): boolean {
   return a.length === b.length && a.every((part, index) => part === b[index]);
 }
 
+const noParts: ReadonlySet<string> = new Set();
+
 export class Navigator<A> {
   #entries: readonly RouteEntry[] = [];
   #nextId = 1;
@@ -56,11 +65,16 @@ export class Navigator<A> {
   #first: RouteCall<A> | null = null;
   /** Pages made ahead for coming moves, drawn out of sight until then; oldest first. */
   #prepared: readonly (PreparedPage & { readonly key: PreparedKey<A> })[] = [];
+  /** Every change: the stack moving, and pages made ahead or dropped. */
   readonly #changes = new Emitter();
+  /** Only the stack's moves: a page or a dialog shown or gone. */
+  readonly #moves = new Emitter();
   readonly #removalListeners = new Set<RemovalListener>();
   readonly #adoptionListeners = new Set<AdoptionListener>();
   readonly #adoptionChecks = new Set<AdoptionCheck>();
   readonly #backHandlers = new Map<number, BackHandler>();
+  /** The parts of each page shown so far (the shell's tabs), by page. */
+  readonly #seenParts = new Map<number, ReadonlySet<string>>();
   #leaveHandler: () => void = () => {};
   #left = false;
 
@@ -78,7 +92,26 @@ export class Navigator<A> {
 
   // --- reading ---------------------------------------------------------------------------
 
+  /** Told of every change: the stack's moves, and pages made ahead or dropped. */
   readonly subscribe = this.#changes.subscribe;
+
+  /**
+   * Told only when the stack moves (a page or a dialog shown or gone), never when a page is
+   * made ahead or dropped: what a person sees changing.
+   */
+  readonly subscribeMoves = this.#moves.subscribe;
+
+  /** How many times the stack has moved so far. */
+  readonly getMoveCount = (): number => this.#moves.getVersion();
+
+  /** Where page `routeId` is in its life; undefined for a dialog or a page that has left. */
+  phaseOf(routeId: number | undefined): PagePhase | undefined {
+    if (routeId === undefined) return undefined;
+    if (this.isPrepared(routeId)) return 'ahead';
+    const top = this.topPage;
+    if (top?.id === routeId) return 'shown';
+    return this.#entries.some((e) => e.id === routeId && e.kind === 'page') ? 'covered' : undefined;
+  }
 
   readonly getEntries = (): readonly RouteEntry[] => this.#entries;
 
@@ -106,6 +139,22 @@ export class Navigator<A> {
   /** Whether `routeId` is a page made ahead, so its screen is not shown yet. */
   isPrepared(routeId: number | undefined): boolean {
     return this.preparedMove(routeId) !== undefined;
+  }
+
+  /** The parts of page `routeId` shown so far (`showPart`). */
+  seenParts(routeId: number): ReadonlySet<string> {
+    return this.#seenParts.get(routeId) ?? noParts;
+  }
+
+  /**
+   * Page `routeId` shows its part `part` (a tab of the shell): what a page likely opens next
+   * may depend on the parts a person has seen.
+   */
+  showPart(routeId: number, part: string): void {
+    const seen = this.seenParts(routeId);
+    if (seen.has(part)) return;
+    this.#seenParts.set(routeId, new Set([...seen, part]));
+    this.#changes.notify();
   }
 
   get hasLeft(): boolean {
@@ -349,6 +398,7 @@ export class Navigator<A> {
     if (dropped.length === 0) return false;
     this.#prepared = this.#prepared.filter((p) => !dropped.includes(p));
     const ids = dropped.map((p) => p.entry.id);
+    for (const id of ids) this.#seenParts.delete(id);
     for (const listener of [...this.#removalListeners]) listener(ids);
     return true;
   }
@@ -379,7 +429,10 @@ export class Navigator<A> {
     const kept = new Set(next.map((e) => e.id));
     const removed = this.#entries.filter((e) => !kept.has(e.id)).map((e) => e.id);
     this.#entries = next;
-    for (const id of removed) this.#backHandlers.delete(id);
+    for (const id of removed) {
+      this.#backHandlers.delete(id);
+      this.#seenParts.delete(id);
+    }
     if (removed.length > 0) {
       // Newest first, as the routes would be popped.
       const order = removed.reverse();
@@ -388,6 +441,7 @@ export class Navigator<A> {
     // Only once the routes it replaces are gone, their controllers with them.
     if (adopted !== undefined)
       for (const listener of [...this.#adoptionListeners]) listener(adopted.entry.id);
+    this.#moves.notify();
     this.#changes.notify();
   }
 }

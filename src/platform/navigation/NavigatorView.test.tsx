@@ -13,7 +13,7 @@ function ScreenA() {
 }
 
 describe('NavigatorView', () => {
-  it('keeps lower pages mounted and hidden, without drawing them again', () => {
+  it('keeps lower pages mounted and covered, without drawing them again', () => {
     draws.a = 0;
     const nav = new Navigator<TestArguments>(testRoutes);
     nav.setScreens({ ...testScreens, '/a': () => <ScreenA />, '/b': () => <p>screen b</p> });
@@ -24,10 +24,10 @@ describe('NavigatorView', () => {
 
     expect(draws.a).toBe(1);
     const pages = [...container.querySelectorAll<HTMLElement>('[data-route]')];
-    expect(pages.map((p) => [p.dataset.route, p.hidden])).toEqual([
-      ['/a', true],
-      ['/b', true],
-      ['/b', false],
+    expect(pages.map((p) => [p.dataset.route, p.dataset.phase])).toEqual([
+      ['/a', 'covered'],
+      ['/b', 'covered'],
+      ['/b', 'shown'],
     ]);
 
     act(() => nav.replaceAll('/a'));
@@ -49,16 +49,16 @@ describe('a page made ahead', () => {
       'replaces the stack',
       (nav: Navigator<TestArguments>) => nav.prepareReplaceAll('/c'),
       (nav: Navigator<TestArguments>) => nav.replaceAll('/c'),
-      [['/c', false, false]],
+      [['/c', 'shown']],
     ],
     [
       'is pushed',
       (nav: Navigator<TestArguments>) => nav.preparePush('/c'),
       (nav: Navigator<TestArguments>) => nav.push('/c'),
       [
-        ['/a', true, false],
-        ['/b', true, false],
-        ['/c', false, false],
+        ['/a', 'covered'],
+        ['/b', 'covered'],
+        ['/c', 'shown'],
       ],
     ],
   ])(
@@ -76,16 +76,15 @@ describe('a page made ahead', () => {
       const pages = () =>
         [...container.querySelectorAll<HTMLElement>('[data-route]')].map((p) => [
           p.dataset.route,
-          p.hidden,
-          p.hasAttribute('data-prepared'),
+          p.dataset.phase,
         ]);
       // In the order the pages were made, so that taking it moves no element.
       expect(pages()).toEqual([
-        ['/a', true, false],
-        ['/b', false, false],
-        ['/c', true, true],
+        ['/a', 'covered'],
+        ['/b', 'shown'],
+        ['/c', 'ahead'],
       ]);
-      const element = container.querySelector('[data-prepared]');
+      const element = container.querySelector('[data-phase="ahead"]');
 
       act(() => move(nav));
       expect(pages()).toEqual(after);

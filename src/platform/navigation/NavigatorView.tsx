@@ -8,9 +8,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Navigator, PreparedPage } from './Navigator';
+import type { Navigator, PagePhase, PreparedPage } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageBoundary } from './PageBoundary';
+import { PagePhaseContext } from './PagePhase';
 import type { RouteEntry } from './RouteEntry';
 import { RouteEntryContext } from './RouteEntryContext';
 import { useFocusFollowsStack } from './useFocusFollowsStack';
@@ -37,15 +38,16 @@ export interface NavigatorViewProps {
 }
 
 /**
- * Draws the stack. Every page stays mounted so its state and scroll offset survive; only the
- * top page is shown. The others are hidden: their content is skipped (see the style sheet),
- * which takes it out of the tab order, the accessibility tree and hit testing just as `inert`
- * would, without restyling every element of a page each time it is covered or shown.
- * Dialogs are drawn over their page.
- *
- * Pages made ahead (`Navigator.preparePush`, `prepareReplaceAll`) are drawn among them, laid
- * out but out of sight, of reach and of the accessibility tree; they are drawn in idle moments
- * (a transition gives way to any tap), and when the stack takes one, it is the same page, shown.
+ * Draws the stack. Every page stays mounted so its state and scroll offset survive, and each
+ * shows its phase (`data-phase`), which the style sheet draws: the page shown lies above every
+ * other and alone takes taps; a covered page keeps its place in the layout but its content is
+ * skipped, which takes it out of the tab order, the accessibility tree and hit testing just as
+ * `inert` would, without restyling every element of a page each time it is covered or shown;
+ * a page made ahead (`Navigator.preparePush`, `prepareReplaceAll`) is laid out but out of
+ * sight, of reach and of the accessibility tree, drawn in idle moments (a transition gives way
+ * to any tap), and when the stack takes one it is the same element, shown. A page just covered
+ * stays in the accessibility tree, unseen and out of reach, until focus has landed on the new
+ * page (see `useFocusFollowsStack`). Dialogs are drawn over their page.
  */
 export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
@@ -61,7 +63,7 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const ahead = prepared.filter((p) => !pages.includes(p.entry));
   // One list in the order the pages were made (the stack is in that order too): when the stack
   // takes a page made ahead, it keeps its place and key, so it is the same element, neither
-  // made again nor moved. Only the page on top is drawn, so the order paints nothing.
+  // made again nor moved. The page shown lies above the rest whatever its place.
   const drawn =
     ahead.length === 0
       ? pages
@@ -69,9 +71,9 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   return (
     <>
       {drawn.map((page) => {
-        const isTop = page === topPage;
         const aheadFor = ahead.find((p) => p.entry === page)?.move;
-        const isAhead = aheadFor !== undefined;
+        const phase: PagePhase =
+          aheadFor !== undefined ? 'ahead' : page === topPage ? 'shown' : 'covered';
         // A page that will replace the stack is its root already, so the way it offers when it
         // fails stays the same once it is shown (and the page need not be drawn again).
         const isRoot = page === pages[0] || aheadFor === 'replaceAll';
@@ -80,22 +82,23 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
             key={page.id}
             ref={pageElements.attach(page.id)}
             className={styles.page}
-            hidden={!isTop}
-            data-prepared={isAhead || undefined}
+            data-phase={phase}
             data-route={page.name ?? 'screen'}
           >
-            <PageContent navigator={navigator} page={page} isRoot={isRoot} />
-            {entries
-              .filter((d) => d.kind === 'dialog' && d.parentId === page.id)
-              .map((dialog) => (
-                <DialogRoute
-                  key={dialog.id}
-                  navigator={navigator}
-                  entry={dialog}
-                  isTop={dialog.id === topId}
-                  pageIsTop={isTop}
-                />
-              ))}
+            <PagePhaseContext.Provider value={phase}>
+              <PageContent navigator={navigator} page={page} isRoot={isRoot} />
+              {entries
+                .filter((d) => d.kind === 'dialog' && d.parentId === page.id)
+                .map((dialog) => (
+                  <DialogRoute
+                    key={dialog.id}
+                    navigator={navigator}
+                    entry={dialog}
+                    isTop={dialog.id === topId}
+                    pageIsTop={phase === 'shown'}
+                  />
+                ))}
+            </PagePhaseContext.Provider>
           </div>
         );
       })}
@@ -163,7 +166,10 @@ function DialogRoute({ navigator, entry, isTop, pageIsTop }: DialogRouteProps) {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     return () => {
       if (dialog.open) dialog.close();
-      if (opener?.isConnected && !opener.closest('[hidden]')) opener.focus({ preventScroll: true });
+      // Not into a page that is covered or leaving: focus there would be lost to the reader.
+      const page = opener?.closest<HTMLElement>('[data-phase]');
+      if (opener?.isConnected && page?.dataset.phase === 'shown')
+        opener.focus({ preventScroll: true });
     };
   }, []);
 

@@ -17,17 +17,29 @@ function focusStart(page: HTMLElement): boolean {
 }
 
 /**
- * Focuses the page's start as soon as it has one. A screen whose code is still on its way
- * leaves its page empty for a moment; focus goes in when the screen arrives.
+ * Focuses the page's start as soon as it has one, then calls `landed`. A screen whose code is
+ * still on its way leaves its page empty for a moment; focus goes in when the screen arrives.
  */
-function focusStartWhenThere(page: HTMLElement): () => void {
-  if (focusStart(page)) return () => {};
+function focusStartWhenThere(page: HTMLElement, landed: () => void): () => void {
+  if (focusStart(page)) {
+    landed();
+    return () => {};
+  }
   const observer = new MutationObserver(() => {
-    if (focusStart(page)) observer.disconnect();
+    if (!focusStart(page)) return;
+    observer.disconnect();
+    landed();
   });
   observer.observe(page, { childList: true, subtree: true });
   return () => observer.disconnect();
 }
+
+/**
+ * How long the control just pressed stays in the accessibility tree, on the page it covers,
+ * once focus is on the new page. Taken out in the same moment as focus moves, a screen reader
+ * moves to the new heading without a word; a few hundred milliseconds later it has spoken.
+ */
+export const LEAVING_MS = 350;
 
 /** How a piece of a heading reads: its words, the names of its pictures, nothing hidden. */
 function readOut(node: Node): string {
@@ -74,6 +86,16 @@ function titleFollows(page: HTMLElement, appName: string): () => void {
   return () => observer.disconnect();
 }
 
+/** The pages in `pages` are covered for good: what they kept in reach for a moment goes. */
+function endLeaving(pages: Iterable<HTMLElement>): void {
+  for (const page of pages) {
+    if (!page.hasAttribute('data-leaving')) continue;
+    page.removeAttribute('data-leaving');
+    for (const control of page.querySelectorAll('[data-leaving-focus]'))
+      control.removeAttribute('data-leaving-focus');
+  }
+}
+
 interface PageElements {
   /** Ref callback for the wrapper of page `id`. */
   attach(id: number): (element: HTMLElement | null) => void;
@@ -100,7 +122,10 @@ export function useFocusFollowsStack(
     const attach = (id: number) => {
       let callback = callbacks.get(id);
       if (callback) return callback;
+      let attached: { element: HTMLElement; onFocus: (event: FocusEvent) => void } | null = null;
       callback = (element: HTMLElement | null) => {
+        if (attached !== null) attached.element.removeEventListener('focusin', attached.onFocus);
+        attached = null;
         if (!element) {
           elements.delete(id);
           lastFocused.delete(id);
@@ -109,9 +134,14 @@ export function useFocusFollowsStack(
           return;
         }
         elements.set(id, element);
-        element.addEventListener('focusin', (event) => {
-          if (event.target instanceof HTMLElement) lastFocused.set(id, event.target);
-        });
+        const onFocus = (event: FocusEvent) => {
+          // Focus can still move inside a page while it is being taken away (a dialog's opener
+          // focused as it closes): a page that has left keeps nothing here.
+          if (elements.get(id) === element && event.target instanceof HTMLElement)
+            lastFocused.set(id, event.target);
+        };
+        element.addEventListener('focusin', onFocus);
+        attached = { element, onFocus };
       };
       callbacks.set(id, callback);
       return callback;
@@ -127,11 +157,38 @@ export function useFocusFollowsStack(
     const page = state.elements.get(topPageId);
     const seenBefore = state.shown.has(topPageId);
     state.shown.add(topPageId);
+    // The control just pressed, on the page it covers, stays in the accessibility tree until
+    // focus is on this page (and a little longer); anything still leaving from before goes now.
+    endLeaving(state.elements.values());
+    const covered = previous === undefined ? undefined : state.elements.get(previous);
+    const pressed = document.activeElement;
+    const leaving =
+      covered !== undefined && pressed instanceof HTMLElement && covered.contains(pressed);
+    if (leaving) {
+      covered.setAttribute('data-leaving', '');
+      pressed.setAttribute('data-leaving-focus', '');
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaiting = () => {};
+    const landed = () => {
+      if (leaving) timer = setTimeout(() => endLeaving([covered]), LEAVING_MS);
+    };
+    const cleanUp = () => {
+      stopWaiting();
+      clearTimeout(timer);
+      if (leaving) endLeaving([covered]);
+    };
     // The first screen of a start is where the browser puts focus itself; a dialog takes focus.
-    if (!page || previous === undefined || dialogOnTop) return;
+    if (!page || previous === undefined || dialogOnTop) {
+      landed();
+      return cleanUp;
+    }
     const last = state.lastFocused.get(topPageId);
-    if (seenBefore && last?.isConnected && page.contains(last)) last.focus({ preventScroll: true });
-    else return focusStartWhenThere(page);
+    if (seenBefore && last?.isConnected && page.contains(last)) {
+      last.focus({ preventScroll: true });
+      landed();
+    } else stopWaiting = focusStartWhenThere(page, landed);
+    return cleanUp;
   }, [topPageId, dialogOnTop, state]);
 
   // The title names the page on top, whatever dialog lies over it; without a name for the

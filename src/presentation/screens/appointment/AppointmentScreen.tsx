@@ -4,7 +4,7 @@ import { appNavigator } from '../../../config/route/appNavigator';
 import { Role } from '../../../config/utils/roles';
 import { AppointmentListController } from '../../../domain/controller/appointment/AppointmentListController';
 import { tr } from '../../../platform/i18n/tr';
-import { useBackHandler, usePreparedReplaceAll } from '../../../platform/navigation/hooks';
+import { useBackHandler } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
@@ -25,13 +25,17 @@ export interface AppointmentScreenProps {
 
 const backToShell = () => appNavigator.replaceAll('/bottom_nav_bar');
 
+/**
+ * The appointments as "Done" opens them after a booking, pushed directly rather than by route
+ * name: one function, so the page made for it ahead is the one the push shows.
+ */
+export const appointmentsAfterBooking = () => <AppointmentScreen hasBackButton />;
+
 /** The booked appointments, each of which can be cancelled after a confirmation. */
 export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
   const controller = usePutController(AppointmentListController);
   const entry = useRouteEntry();
   const list = useRef<HTMLDivElement>(null);
-  // After a booking the way out is a new shell: it is made while the list is read.
-  usePreparedReplaceAll(appNavigator, hasBackButton, '/bottom_nav_bar');
 
   // The card that had focus is gone: focus goes to the card that took its place (or the one
   // above it, or the empty list's message), not to the start of the document.

@@ -1,10 +1,8 @@
 import { useId } from 'react';
 import { localDayOf, shortDateLabel } from '../../../config/helper/calendarDays';
-import { appNavigator } from '../../../config/route/appNavigator';
 import { AppointmentBookingController } from '../../../domain/controller/appointment_booking/AppointmentBookingController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../platform/i18n/tr';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
@@ -22,8 +20,6 @@ const lastPickableDate = new Date(2101, 0, 1);
 /** Step one of a booking: a day on the strip and a time slot, then on to payment. */
 export function AppointmentBookingScreen({ doctor }: { readonly doctor: DoctorModel }) {
   const controller = usePutController(AppointmentBookingController);
-  // The payment comes next, for the same doctor: it is made while this screen is read.
-  usePreparedPushes(appNavigator, [['/payment_screen', doctor]]);
   const entry = useRouteEntry();
   const dateLabel = useId();
   const timeLabel = useId();

@@ -1,15 +1,9 @@
-import {
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { appNavigator } from '../../../config/route/appNavigator';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { appNavigator, makesAhead } from '../../../config/route/appNavigator';
 import { sampleAppointments } from '../../../domain/model/doctor/sampleDoctors';
 import { tr } from '../../../platform/i18n/tr';
-import { useBackHandler } from '../../../platform/navigation/hooks';
+import { useAfterFirstFrame, useBackHandler } from '../../../platform/navigation/hooks';
+import { usePagePhase } from '../../../platform/navigation/PagePhase';
 import { useRouteEntry } from '../../../platform/navigation/RouteEntryContext';
 import { fetchAhead } from '../../../platform/render/fetchAhead';
 import { whenIdle } from '../../../platform/render/whenIdle';
@@ -20,6 +14,7 @@ import { Dormant } from '../../components/layout/Dormant';
 import { AppointmentScreen } from '../appointment/AppointmentScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/MenuScreen';
+import { menuIconMasks } from '../menu/menuRows';
 import styles from './BottomNavBar.module.css';
 import { NavBarItem } from './components/NavBarItem';
 
@@ -39,30 +34,13 @@ function fetchTabPicturesAhead(): void {
       .slice(0, APPOINTMENTS_ON_A_SCREEN)
       .map((d) => d.doctorImage),
   );
-  fetchAhead(
-    tabIcons.map((name) => `assets/images/${name}.mask.png`),
-    true,
-  );
+  fetchAhead([...new Set([...appointmentIconMasks, ...menuIconMasks])], true);
 }
 
-/** The icons of the Appointment tab's cards and of the Menu tab's rows. */
-const tabIcons = [
-  'calendar_clock',
-  'favorite',
-  'clock',
-  'menu/user',
-  'menu/lock',
-  'nav_bar/cart',
-  'menu/ticket',
-  'menu/payment',
-  'menu/order',
-  'language',
-  'menu/notification',
-  'menu/faq',
-  'sign_out',
-  'menu/trash',
-  'icons/chevron_left',
-];
+/** The icons of the Appointment tab's cards, and the arrow of the Menu tab's rows. */
+const appointmentIconMasks = ['calendar_clock', 'favorite', 'clock', 'icons/chevron_left'].map(
+  (name) => `assets/images/${name}.mask.png`,
+);
 
 /** Appointment cards a phone's screen shows at once, with one to spare. */
 const APPOINTMENTS_ON_A_SCREEN = 4;
@@ -98,21 +76,23 @@ export function BottomNavBar() {
   // A message bar (the confirmation of a new password) stands above the tab bar while the shell
   // is shown, so the tabs stay whole and can be tapped.
   const bar = useRef<HTMLElement>(null);
-  const shown = useSyncExternalStore(
-    appNavigator.subscribe,
-    () => appNavigator.topPage?.id === entry.id,
-    () => appNavigator.topPage?.id === entry.id,
-  );
+  const shown = usePagePhase() === 'shown';
   useKeepMessagesClear(bar, shown);
-  useEffect(fetchTabPicturesAhead, []);
+  useAfterFirstFrame(fetchTabPicturesAhead);
   // While the shell is shown, the tabs not drawn yet are drawn behind it, one per idle moment
   // (in a transition, which gives way to any tap), so that the first switch to one costs what
   // a later one does.
   useEffect(() => {
     const next = tabScreens.findIndex((_, index) => !opened.includes(index));
-    if (!shown || next < 0) return;
+    if (!shown || next < 0 || !makesAhead) return;
     return whenIdle(() => startTransition(() => setOpened((now) => withTab(now, next))), 5000);
   }, [shown, opened, tabScreens]);
+  // What the shell likely opens next depends on the tabs a person has seen (the menu's rows
+  // once the Menu tab has been shown): the navigator hears of each.
+  const selectedLabel = tabs[selectedTab]?.label;
+  useEffect(() => {
+    if (shown && selectedLabel !== undefined) appNavigator.showPart(entry.id, selectedLabel);
+  }, [shown, selectedLabel, entry.id]);
 
   useBackHandler(appNavigator, () => {
     const dialog = new WarningAlertDialog();

@@ -1,6 +1,4 @@
-import { appNavigator } from '../../../config/route/appNavigator';
 import { PaymentController } from '../../../domain/controller/payment/PaymentController';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import {
@@ -24,8 +22,6 @@ const cashOnDelivery: readonly PaymentOption[] = [
  */
 export function CheckoutScreen() {
   const controller = usePutController(PaymentController);
-  // The confirmation comes next: it is made while this screen is read.
-  usePreparedPushes(appNavigator, [['/order_confirmation_screen']]);
   return (
     <Scaffold
       className={styles.body}

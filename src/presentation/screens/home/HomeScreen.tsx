@@ -1,22 +1,13 @@
-import { appNavigator } from '../../../config/route/appNavigator';
-import type { AppRouteCall } from '../../../config/route/routeNames';
 import { Role } from '../../../config/utils/roles';
 import { HomeController } from '../../../domain/controller/home/HomeController';
 import { MedicineController } from '../../../domain/controller/medicine/MedicineController';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { usePutController } from '../../../platform/state/hooks';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { useStatusBar } from '../../components/system/StatusBarColorWidget';
 import { DailyUpdateSection } from './components/DailyUpdateSection';
 import { ServiceSection } from './components/ServiceSection';
 import { TopSection } from './components/TopSection';
-
-/**
- * The services whose screens are the heaviest to draw the first time (a long list of cards with
- * pictures): they are made ahead while the shell is read, so a tap on one only shows it.
- */
-const likelyNext: readonly AppRouteCall[] = [['/doctor_list_screen'], ['/medicine_screen']];
 
 /**
  * The Home tab: the greeting, search and this week's calendar stay at the top (in a short
@@ -28,7 +19,6 @@ export function HomeScreen() {
   usePutController(CartCountController);
   usePutController(MedicineController);
   usePutController(HomeController);
-  usePreparedPushes(appNavigator, likelyNext);
   useStatusBar(Role.surface.accent, 'light');
   return (
     <Scaffold appBar={<TopSection />}>

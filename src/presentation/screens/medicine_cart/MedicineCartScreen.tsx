@@ -1,6 +1,4 @@
-import { appNavigator } from '../../../config/route/appNavigator';
 import { MedicineCartController } from '../../../domain/controller/medicine_cart/MedicineCartController';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/layout/Scaffold';
@@ -10,8 +8,6 @@ import { CheckoutBar } from './components/CheckoutBar';
 /** The cart: its lines, each with a pack choice and a delete, and the way on to checkout. */
 export function MedicineCartScreen() {
   const controller = usePutController(MedicineCartController);
-  // The checkout comes next: it is made while this screen is read.
-  usePreparedPushes(appNavigator, [['/check_out_screen']]);
   return (
     <Scaffold appBar={<CustomAppBar title="Medicine Cart" />} bottomBar={<CheckoutBar />}>
       <CartLines controller={controller} />

@@ -4,7 +4,6 @@ import { Role } from '../../../config/utils/roles';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import type { ProductModel } from '../../../domain/model/product/ProductModel';
 import { tr } from '../../../platform/i18n/tr';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { useStagedList } from '../../../platform/render/useStagedList';
 import { useController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
@@ -36,8 +35,6 @@ const SIMILAR_FIRST = 3;
  */
 export function MedicineDetailsScreen({ product }: MedicineDetailsScreenProps) {
   const cartCount = useController(CartCountController);
-  // The cart is where the badge leads: it is made while this screen is read.
-  usePreparedPushes(appNavigator, [['/medicine_cart_screen']]);
   // A details screen opened from the strip lies over this one: ids must stay unique.
   const similarHeading = useId();
   // The cards the strip shows at first come with the screen; the rest follow, off the screen.

@@ -2,7 +2,7 @@ import { appNavigator } from '../../../config/route/appNavigator';
 import { MedicineCartController } from '../../../domain/controller/medicine_cart/MedicineCartController';
 import { MyModel } from '../../../domain/model/MyModel';
 import { tr } from '../../../platform/i18n/tr';
-import { useBackHandler, usePreparedReplaceAll } from '../../../platform/navigation/hooks';
+import { useBackHandler } from '../../../platform/navigation/hooks';
 import { screenful, useStagedList } from '../../../platform/render/useStagedList';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
@@ -21,8 +21,6 @@ export function MyOrderScreen() {
   // The rows are bound to the cart's controller, as its lines are.
   usePutController(MedicineCartController);
   useBackHandler(appNavigator, toShell);
-  // The new shell it leads to is made while the orders are read.
-  usePreparedReplaceAll(appNavigator, true, '/bottom_nav_bar');
   // About a screenful of rows comes first; the rest follow at once, off the screen.
   const orders = useStagedList(MyModel.mixProductList, screenful(108));
   return (

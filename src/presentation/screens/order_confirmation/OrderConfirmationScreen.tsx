@@ -1,7 +1,6 @@
 import { appNavigator } from '../../../config/route/appNavigator';
 import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { useStatusBar } from '../../components/system/StatusBarColorWidget';
@@ -13,9 +12,6 @@ import styles from './OrderConfirmationScreen.module.css';
  */
 export function OrderConfirmationScreen() {
   useStatusBar(Role.surface.default, 'dark');
-  // The orders come next: they are made while this screen is read (and the new shell they
-  // lead to only once they are shown).
-  usePreparedPushes(appNavigator, [['/myOrder_screen']]);
   return (
     <Scaffold
       background="white"

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { toTitleCase } from '../../../config/helper/StringCasingExtension';
-import { appNavigator } from '../../../config/route/appNavigator';
 import { PaymentController } from '../../../domain/controller/payment/PaymentController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
+import { useAfterFirstFrame } from '../../../platform/navigation/hooks';
 import { fetchAhead } from '../../../platform/render/fetchAhead';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
@@ -21,13 +19,11 @@ import styles from './PaymentScreen.module.css';
  */
 export function PaymentScreen({ doctor }: { readonly doctor: DoctorModel }) {
   const controller = usePutController(PaymentController);
-  // The summary comes next, for the same doctor: it is made while this screen is read.
-  usePreparedPushes(appNavigator, [['/summary_screen', doctor]]);
   // "Pay Now" leads to the summary whatever is chosen: its pictures are fetched meanwhile.
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     fetchAhead(['assets/images/confirm.svg']);
     fetchAhead(['assets/images/calendar_clock.mask.png'], true);
-  }, []);
+  });
   return (
     <Scaffold
       className={styles.body}

@@ -4,14 +4,13 @@ import { Role } from '../../../config/utils/roles';
 import { SummaryController } from '../../../domain/controller/summary/SummaryController';
 import type { DoctorModel } from '../../../domain/model/doctor/DoctorModel';
 import { tr } from '../../../platform/i18n/tr';
-import { usePreparedPushes } from '../../../platform/navigation/hooks';
 import { usePutController } from '../../../platform/state/hooks';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { TimelineWidget } from '../../components/timeline/TimelineWidget';
-import { AppointmentScreen } from '../appointment/AppointmentScreen';
+import { appointmentsAfterBooking } from '../appointment/AppointmentScreen';
 import { DoctorDetailsCard } from '../doctor_details/components/DoctorDetailsCard';
 import styles from './SummaryScreen.module.css';
 
@@ -48,19 +47,12 @@ function InfoBox({ title, lines }: InfoBoxProps) {
   );
 }
 
-/** "Done" opens the list of appointments, with its way back to a new shell. */
-const appointmentsAfterBooking = () => <AppointmentScreen hasBackButton />;
-
-/** The one way on, made ahead while the summary is read, so "Done" only shows it. */
-const likelyNext = [appointmentsAfterBooking];
-
 /**
  * Step three of a booking: the booking is confirmed. Its day and time are the fixed sample
  * texts, not the ones chosen on the way; "Done" opens the list of appointments.
  */
 export function SummaryScreen({ doctor }: { readonly doctor: DoctorModel }) {
   usePutController(SummaryController);
-  usePreparedPushes(appNavigator, likelyNext);
   return (
     <Scaffold
       background="white"
