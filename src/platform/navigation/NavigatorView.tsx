@@ -38,16 +38,10 @@ export interface NavigatorViewProps {
 }
 
 /**
- * Draws the stack. Every page stays mounted so its state and scroll offset survive, and each
- * shows its phase (`data-phase`), which the style sheet draws: the page shown lies above every
- * other and alone takes taps; a covered page keeps its place in the layout but its content is
- * skipped, which takes it out of the tab order, the accessibility tree and hit testing just as
- * `inert` would, without restyling every element of a page each time it is covered or shown;
- * a page made ahead (`Navigator.preparePush`, `prepareReplaceAll`) is laid out but out of
- * sight, of reach and of the accessibility tree, drawn in idle moments (a transition gives way
- * to any tap), and when the stack takes one it is the same element, shown. A page just covered
- * stays in the accessibility tree, unseen and out of reach, until focus has landed on the new
- * page (see `useFocusFollowsStack`). Dialogs are drawn over their page.
+ * Draws the stack: every page stays mounted, pages made ahead among them, each showing its
+ * phase (`data-phase`) for the style sheet to draw; dialogs lie over their page. What each
+ * phase means for sight, taps, focus and the accessibility tree is in docs/design.md ("A page's
+ * life is the navigator's").
  */
 export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const entries = useSyncExternalStore(

@@ -33,15 +33,9 @@ interface Registration {
  *   without one, the route on top at that moment) and removed, with its `onClose` run once,
  *   when that route leaves the stack. Removal follows the navigator, never a component's
  *   unmount, so a double mount cannot drop a controller.
- * - A page made ahead of the move that will show it gets the controllers it registers kept
- *   apart: its screens find them, nothing else does, until the page joins the stack; then they
- *   become the registered ones, tied to its route.
- * - Made for a push (a likely next screen, made while its opener is read), it shares what is
- *   registered already, as it would once pushed. Should a screen on the stack register a type
- *   it holds of its own in the meantime, it is out of date: the push draws a new page instead.
- * - Made to replace the stack (a new shell while the last screen of a journey is open), it
- *   gets new controllers of every type but those that live forever: the routes it replaces
- *   take theirs with them.
+ * - A page made ahead of the move that will show it keeps the controllers it registers apart
+ *   until it joins the stack; made for a push it shares what is registered, made to replace the
+ *   stack it gets new ones (the rules in full: docs/design.md, "Sharing controllers").
  */
 export class ControllerRegistry {
   readonly #byClass = new Map<ControllerClass<Controller>, Registration>();
