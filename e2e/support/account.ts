@@ -8,8 +8,13 @@ export function topTitle(page: Page, title: string): Locator {
   return page.getByRole('heading', { level: 1, name: title, exact: true });
 }
 
+/**
+ * A button of the screen on top (or of its dialog). The control just pressed on the screen it
+ * covers is still read out for a moment, so a screen that follows with a button of the same name
+ * would otherwise find two.
+ */
 export function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
+  return topScreen(page).getByRole('button', { name, exact: true });
 }
 
 /** The screen on top; the screens it covers stay in the page, hidden. */

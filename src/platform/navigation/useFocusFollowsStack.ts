@@ -34,12 +34,12 @@ function focusStartWhenThere(page: HTMLElement, landed: () => void): () => void 
   return () => observer.disconnect();
 }
 
-/**
- * How long the control just pressed stays in the accessibility tree, on the page it covers,
- * once focus is on the new page. Taken out in the same moment as focus moves, a screen reader
- * moves to the new heading without a word; a few hundred milliseconds later it has spoken.
+/*
+ * The control just pressed stays in the accessibility tree, on the page it covers, for a moment
+ * once focus is on the new page (the style sheet's `leaving` animation, 350 ms). Taken out in
+ * the same moment as focus moves, a screen reader moves to the new heading without a word; a
+ * few hundred milliseconds later it has spoken.
  */
-export const LEAVING_MS = 350;
 
 /** How a piece of a heading reads: its words, the names of its pictures, nothing hidden. */
 function readOut(node: Node): string {
@@ -84,6 +84,36 @@ function titleFollows(page: HTMLElement, appName: string): () => void {
     attributeFilter: ['hidden', 'aria-hidden', 'aria-label', 'alt'],
   });
   return () => observer.disconnect();
+}
+
+/**
+ * Keeps the control just pressed on `covered` (if focus is there) in the accessibility tree,
+ * unseen and out of reach, from now until a moment after `landed`: the moment is timed by a
+ * style animation on that control, so that it runs on the page's own time even where the page's
+ * timers are held back (a test's paused clock).
+ */
+function keepPressed(
+  covered: HTMLElement | undefined,
+): { landed: () => void; end: () => void } | null {
+  const pressed = document.activeElement;
+  if (covered === undefined || !(pressed instanceof HTMLElement) || !covered.contains(pressed))
+    return null;
+  covered.setAttribute('data-leaving', '');
+  pressed.setAttribute('data-leaving-focus', '');
+  const end = () => {
+    pressed.removeEventListener('animationend', onEnd);
+    endLeaving([covered]);
+  };
+  const onEnd = (event: AnimationEvent) => {
+    if (event.target === pressed && event.animationName.includes('leaving')) end();
+  };
+  return {
+    landed: () => {
+      pressed.addEventListener('animationend', onEnd);
+      covered.setAttribute('data-leaving', 'landed');
+    },
+    end,
+  };
 }
 
 /** The pages in `pages` are covered for good: what they kept in reach for a moment goes. */
@@ -161,22 +191,12 @@ export function useFocusFollowsStack(
     // focus is on this page (and a little longer); anything still leaving from before goes now.
     endLeaving(state.elements.values());
     const covered = previous === undefined ? undefined : state.elements.get(previous);
-    const pressed = document.activeElement;
-    const leaving =
-      covered !== undefined && pressed instanceof HTMLElement && covered.contains(pressed);
-    if (leaving) {
-      covered.setAttribute('data-leaving', '');
-      pressed.setAttribute('data-leaving-focus', '');
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const kept = keepPressed(covered);
     let stopWaiting = () => {};
-    const landed = () => {
-      if (leaving) timer = setTimeout(() => endLeaving([covered]), LEAVING_MS);
-    };
+    const landed = () => kept?.landed();
     const cleanUp = () => {
       stopWaiting();
-      clearTimeout(timer);
-      if (leaving) endLeaving([covered]);
+      kept?.end();
     };
     // The first screen of a start is where the browser puts focus itself; a dialog takes focus.
     if (!page || previous === undefined || dialogOnTop) {
