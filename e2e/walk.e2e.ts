@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { button, fillSignUp, passingSignUp, topTitle, typeCode } from './support/account';
 import { nextFrame, splashMs, toShell, toSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { shownPageSelector, strayTaps } from './support/hitTest';
 import { tapBurst } from './support/taps';
 
 // A seeded random walk over the app: taps on whatever can be tapped where a finger would land,
@@ -9,10 +10,13 @@ import { tapBurst } from './support/taps';
 // first opened), typing odd text into fields, and the system back, 500 steps a walk, at one
 // phone size (the other adds little but time: the screens are the same). After every step the
 // page must hold exactly one screen on top, showing its heading (the splash: its logo), or an
-// open dialog, and nothing may have gone wrong. Most walks start on the Home tab; others start
-// on the sign-in screen, on the profile completion of a new account (the way to the code
-// checks) and on the new password of a recovery, which odd typing alone would seldom reach.
-// Replay one walk with WALK_SEED=<seed> WALK_FROM=<start> (shell by default).
+// open dialog, and nothing may have gone wrong. A finger must reach that screen wherever it
+// lands: after every step a dozen points spread over the window are looked at, and a step where
+// one of them lands on another page (one covered, or made ahead, lying over the screen shown)
+// is counted; the walk fails at its end with each such step. Most walks start on the Home tab;
+// others start on the sign-in screen, on the profile completion of a new account (the way to
+// the code checks) and on the new password of a recovery, which odd typing alone would seldom
+// reach. Replay one walk with WALK_SEED=<seed> WALK_FROM=<start> (shell by default).
 
 const stepsPerWalk = 500;
 /** The phone size the walks run at. */
@@ -109,10 +113,8 @@ interface Target {
  * that the walk spends its time on the app.
  */
 async function look(page: Page) {
-  return page.evaluate(() => {
-    const shown = [...document.querySelectorAll('[data-route]')].filter(
-      (p) => !(p as HTMLElement).hidden,
-    );
+  return page.evaluate((shownSelector) => {
+    const shown = [...document.querySelectorAll(shownSelector)];
     const dialog = [...document.querySelectorAll('dialog')].find((d) => d.open);
     const top = shown[0];
     const heading = top
@@ -132,7 +134,7 @@ async function look(page: Page) {
       dialog: dialog?.checkVisibility() === true,
     };
 
-    const scope = dialog ?? document.querySelector('[data-route]:not([hidden])');
+    const scope = dialog ?? top;
     const controls = scope
       ? [
           ...scope.querySelectorAll<HTMLElement>(
@@ -162,7 +164,7 @@ async function look(page: Page) {
         fields += 1;
     }
     return { state, targets, fields };
-  });
+  }, shownPageSelector);
 }
 
 /** The app's ms between the taps of a burst: as quick as a double tap, never a person's pause. */
@@ -175,6 +177,8 @@ for (const [seed, from] of walks) {
     const next = random(seed);
     const log: string[] = [];
     const visited = new Set<string>();
+    /** Each step after which a tap somewhere on the screen would land on another page. */
+    const strayed: string[] = [];
     const fail = (why: string): never => {
       throw new Error(
         `${why}\nseed ${seed}, step ${log.length}; last steps:\n  ${log.slice(-15).join('\n  ')}`,
@@ -207,7 +211,7 @@ for (const [seed, from] of walks) {
           if (roll < 0.22 && fields > 0) {
             const text = oddTexts[Math.floor(next() * oddTexts.length)] ?? '';
             const field = page
-              .locator(state.dialog ? 'dialog[open]' : '[data-route]:not([hidden])')
+              .locator(state.dialog ? 'dialog[open]' : shownPageSelector)
               .locator('input:visible:not([type=checkbox]):not([type=radio])')
               .nth(Math.floor(next() * fields));
             log.push(`type ${JSON.stringify(text)}`);
@@ -254,6 +258,14 @@ for (const [seed, from] of walks) {
           .toBe(false);
         ({ state, targets, fields } = await look(page));
       }
+      const strays = await strayTaps(page);
+      if (strays.length > 0) {
+        const steps = log.filter((line) => !line.startsWith('  '));
+        strayed.push(
+          `step ${steps.length} (${steps.at(-1)}), ${state.route} shown: ${strays.join('; ')}`,
+        );
+        log.push(`  (${strays.length} of the points looked at land off ${state.route})`);
+      }
       if (state.route) visited.add(state.route);
       if (state.pagesShown !== 1) fail(`${state.pagesShown} pages shown at once`);
       if (!state.dialog && !state.splash && state.heading === null) {
@@ -263,5 +275,9 @@ for (const [seed, from] of walks) {
     await test.info().attach('steps', { body: log.join('\n'), contentType: 'text/plain' });
     test.info().annotations.push({ type: 'screens seen', description: [...visited].join(' ') });
     expect(log.filter((line) => !line.startsWith('  '))).toHaveLength(stepsPerWalk);
+    expect(
+      strayed,
+      `${strayed.length} steps of seed ${seed} left a tap somewhere landing off the screen shown`,
+    ).toEqual([]);
   });
 }
