@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { localDayOf, startOfLocalDay } from '../../../config/helper/calendarDays';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addDays,
+  calendarDay,
+  dateStripDays,
+  localDayOf,
+  startOfLocalDay,
+} from '../../../config/helper/calendarDays';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { controllers } from '../../../platform/state/ControllerRegistry';
 import { stackNames, withAppStack } from '../../../test/appHarness';
@@ -80,6 +86,50 @@ describe('the chosen day', () => {
     controller.changeSelectedDate(new Date(2100, 0, 1));
     controller.changeSelectedTimeIndex(4);
     expect(controller.getVersion()).toBeGreaterThan(version);
+  });
+});
+
+describe('past midnight', () => {
+  // Opened a second before midnight, on the device's clock.
+  const evening = new Date(2026, 11, 19, 23, 59, 59);
+  const saturday = calendarDay(2026, 12, 19);
+  const sunday = calendarDay(2026, 12, 20);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(evening);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['today, as the booking opened', undefined, sunday],
+    ['a day that has become the past', saturday, sunday],
+    ['a later day of the strip', addDays(saturday, 3), addDays(saturday, 3)],
+    ['the new today itself', sunday, sunday],
+    ['a day beyond the strip, picked by hand', calendarDay(2100, 1, 1), calendarDay(2100, 1, 1)],
+  ])('the strip starts from the new today; %s leaves %s chosen', (_, chosen, expected) => {
+    const controller = booking();
+    if (chosen !== undefined) controller.changeSelectedDate(startOfLocalDay(chosen));
+    expect(controller.stripDays[0]).toBe(saturday);
+    const version = controller.getVersion();
+    vi.advanceTimersByTime(1000);
+    expect(controller.stripDays).toEqual(dateStripDays(sunday));
+    expect(localDayOf(controller.selectedDate)).toBe(expected);
+    expect(controller.getVersion()).toBeGreaterThan(version);
+  });
+
+  it('is not followed once the booking has left the stack', () => {
+    const doctor = sampleDoctors()[0];
+    if (doctor === undefined) throw new Error('sample doctor missing');
+    appNavigator.push('/appointment_booking_screen', doctor);
+    const controller = booking();
+    appNavigator.back();
+    expect(controller.isClosed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(controller.stripDays[0]).toBe(saturday);
   });
 });
 

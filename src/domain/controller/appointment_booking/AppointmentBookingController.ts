@@ -3,7 +3,9 @@ import {
   dateStripDays,
   isSameDay,
   localDayOf,
+  startOfLocalDay,
 } from '../../../config/helper/calendarDays';
+import { localToday } from '../../../config/helper/localToday';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { Controller } from '../../../platform/state/Controller';
 import type { DoctorModel } from '../../model/doctor/DoctorModel';
@@ -30,8 +32,31 @@ export class AppointmentBookingController extends Controller {
   readonly timeSlots: readonly string[] = halfHourSlots();
   /** "12:30 AM" at first. */
   selectedTimeIndex = 1;
-  /** The days of the date strip, from the day the booking opened. */
-  readonly stripDays: readonly CalendarDay[] = dateStripDays(localDayOf(this.selectedDate));
+  /** The days of the date strip, from today on; past midnight they start from the new today. */
+  stripDays: readonly CalendarDay[] = dateStripDays(localDayOf(this.selectedDate));
+  #stopFollowingToday: () => void = () => {};
+
+  override onInit(): void {
+    this.#stopFollowingToday = localToday.subscribe(() => this.#followToday());
+    // The booking may have been made ahead, before a midnight that passed since.
+    this.#followToday();
+  }
+
+  override onClose(): void {
+    this.#stopFollowingToday();
+  }
+
+  /**
+   * A new day: the strip starts from it. A day chosen from today on is still there to book and
+   * stays chosen; one that has become the past gives way to the new today.
+   */
+  #followToday(): void {
+    const today = localToday.getToday();
+    if (this.stripDays[0] === today) return;
+    this.stripDays = dateStripDays(today);
+    if (localDayOf(this.selectedDate) < today) this.selectedDate = startOfLocalDay(today);
+    this.update();
+  }
 
   /** The slots the grid shows. */
   get offeredSlots(): readonly string[] {

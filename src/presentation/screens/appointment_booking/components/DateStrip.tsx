@@ -28,9 +28,12 @@ export function DateStrip({ labelledBy }: DateStripProps) {
   const { stripDays, selectedDate } = controller;
   const stripRef = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(() => {});
-  const [focusIndex, setFocusIndex] = useState<number | null>(null);
+  // The day last focused, kept as a day: past midnight the strip starts a day later and every
+  // day moves to the index before.
+  const [focusDay, setFocusDay] = useState<CalendarDay | null>(null);
   const selectedIndex = stripDays.findIndex((day) => isSameDay(day, selectedDate));
-  const tabbableIndex = focusIndex ?? Math.max(0, selectedIndex);
+  const focusIndex = focusDay === null ? -1 : stripDays.indexOf(focusDay);
+  const tabbableIndex = focusIndex >= 0 ? focusIndex : Math.max(0, selectedIndex);
 
   const centre = (index: number) => {
     const strip = stripRef.current;
@@ -40,18 +43,22 @@ export function DateStrip({ labelledBy }: DateStripProps) {
     stopScroll.current = scrollToCentre(strip, box);
   };
 
-  // A new choice, by a tap or from the date picker, comes to the middle of the strip.
+  // A new choice, by a tap or from the date picker, comes to the middle of the strip; so does
+  // the choice when the strip starts from a new today, past midnight.
   const shownChoice = useRef(selectedDate);
+  const shownFirst = useRef(stripDays[0]);
   useEffect(() => {
-    if (shownChoice.current === selectedDate) return;
+    const isNewChoice = shownChoice.current !== selectedDate;
+    if (!isNewChoice && shownFirst.current === stripDays[0]) return;
     shownChoice.current = selectedDate;
-    setFocusIndex(null);
+    shownFirst.current = stripDays[0];
+    if (isNewChoice) setFocusDay(null);
     if (selectedIndex >= 0) centre(selectedIndex);
   });
   useEffect(() => () => stopScroll.current(), []);
 
   const choose = (index: number, day: CalendarDay) => {
-    setFocusIndex(index);
+    setFocusDay(day);
     if (index === selectedIndex) centre(index);
     else controller.changeSelectedDate(startOfLocalDay(day));
   };
@@ -70,7 +77,7 @@ export function DateStrip({ labelledBy }: DateStripProps) {
             : Math.min(last, Math.max(0, tabbableIndex + step));
     if (next === null) return;
     event.preventDefault();
-    setFocusIndex(next);
+    setFocusDay(stripDays[next] ?? null);
     stripRef.current?.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
   };
 
@@ -90,7 +97,7 @@ export function DateStrip({ labelledBy }: DateStripProps) {
             tabIndex={index === tabbableIndex ? 0 : -1}
             aria-pressed={index === selectedIndex}
             aria-label={fullDateLabel(day)}
-            onFocus={() => setFocusIndex(index)}
+            onFocus={() => setFocusDay(day)}
             onClick={() => choose(index, day)}
           >
             <span className={styles.number}>{dayParts(day).day}</span>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import {
   addDays,
   type CalendarDay,
@@ -7,20 +7,30 @@ import {
   canMoveWeek,
   dayParts,
   isInCalendar,
-  localDayOf,
   longDate,
   shownWeek,
   weekDays,
   weekdayHeadings,
   weekdayNames,
+  weekStartOf,
 } from '../../../../config/helper/calendarDays';
+import { localToday } from '../../../../config/helper/localToday';
 import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
+import { announcer } from '../../../../platform/system/Announcer';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 import { VisuallyHidden } from '../../../components/text/VisuallyHidden';
 import styles from './CalendarWidget.module.css';
 import { useWeekSwipe } from './useWeekSwipe';
+
+const daysPerWeek = 7;
+
+/** The week on show: `shift` weeks from `base`, the week that held today when it was set. */
+interface WeekView {
+  readonly base: CalendarDay;
+  readonly shift: number;
+}
 
 /**
  * This week as a calendar strip: the weekday names over the day numbers, Sunday first, with
@@ -28,15 +38,28 @@ import { useWeekSwipe } from './useWeekSwipe';
  * stops at the first and the last week of its range. The days are not controls.
  */
 export function CalendarWidget() {
-  // How many weeks away from this week the strip shows. Today is read each time the strip is
-  // drawn, so the strip follows the device's date.
-  const [shift, setShift] = useState(0);
-  const today = localDayOf(new Date());
+  // Today follows the device's date, past midnight too.
+  const today = useSyncExternalStore(
+    localToday.subscribe,
+    localToday.getToday,
+    localToday.getToday,
+  );
+  const thisWeek = weekStartOf(today);
+  const [view, setView] = useState<WeekView>({ base: thisWeek, shift: 0 });
+  // How many weeks away from this week the strip shows. When a new week begins, this week
+  // moves on with today, and a week the person moved to stays on show.
+  const shift = view.shift === 0 ? 0 : view.shift - (thisWeek - view.base) / daysPerWeek;
   const week = shownWeek(today, shift);
   const canGoBack = canMoveWeek(today, shift, -1);
   const canGoOn = canMoveWeek(today, shift, 1);
 
-  const swipe = useWeekSwipe(today, shift, setShift);
+  // The week slides into view; a screen reader is told which one it is. Only the person's
+  // moves are said, each once: Home being shown again says nothing.
+  const moveTo = (next: number) => {
+    setView({ base: thisWeek, shift: next });
+    announcer.announce(weekName(shownWeek(today, next)));
+  };
+  const swipe = useWeekSwipe(today, shift, moveTo);
 
   const neighbours: readonly CalendarDay[] = [addDays(week, -7), week, addDays(week, 7)];
 
@@ -93,10 +116,6 @@ export function CalendarWidget() {
           color={Role.ink.onAccent}
         />
       </IconButton>
-      {/* Says which week a swipe or an arrow brought, for those who cannot see it slide in. */}
-      <VisuallyHidden as="p" aria-live="polite">
-        {weekName(week)}
-      </VisuallyHidden>
     </div>
   );
 }
