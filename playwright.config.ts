@@ -14,9 +14,23 @@ const reportFile = process.env.E2E_REPORT ?? 'reports/e2e.json';
 const baseURL = `http://127.0.0.1:${port}`;
 const launchOptions = await chromiumLaunchOptions();
 
-// Each worker drives its own Chromium, which needs about two cores while a screen loads:
-// half the cores (four on an eight-core machine), never fewer than one.
-const workers = Math.max(1, Math.floor(availableParallelism() / 2));
+/**
+ * Each worker drives its own Chromium, which needs about two cores while a screen loads: half
+ * the cores (four on an eight-core machine), never fewer than one. `E2E_WORKERS` sets the number
+ * instead, for a machine that other work shares.
+ */
+function workerCount(setting = process.env.E2E_WORKERS): number {
+  if (setting === undefined || setting === '') {
+    return Math.max(1, Math.floor(availableParallelism() / 2));
+  }
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${setting}"`);
+  }
+  return count;
+}
+
+const workers = workerCount();
 
 /** One phone: the width the layouts are drawn for, with touch, at a fixed place and time zone. */
 function phone(width: number, height: number, timezoneId: string) {

@@ -113,12 +113,14 @@ export const contentSecurityPolicy = [
 
 /**
  * Every powerful feature the page could ask for, all off: the app uses none of them. Writing to
- * the clipboard (a coupon's "copy") needs no permission of its own from a tap.
+ * the clipboard (a coupon's "copy") needs no permission of its own from a tap. Only names that
+ * Chromium reads are listed: it has none for Bluetooth (a site reaches a device only through
+ * the browser's own chooser), and a name it does not know is logged as a warning on every
+ * load, which the browser tests' page guard fails on.
  */
 const permissionsPolicy = [
   'accelerometer',
   'autoplay',
-  'bluetooth',
   'camera',
   'display-capture',
   'encrypted-media',

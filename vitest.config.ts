@@ -1,8 +1,23 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/**
+ * Nothing is bundled ahead for the tests: they load the sources as they are. Left to itself, the
+ * environment of the VM pool (the one environment Vitest leaves as Vite made it) would crawl the
+ * app from index.html on every run without a warm cache, stop at the build's own modules
+ * (`virtual:theme.css`, `virtual:app-logo`, which only vite.config.ts knows) and print that as a
+ * failure. An import that a test really lacks still fails that test.
+ */
+function noDependencyScan(): Plugin {
+  return {
+    name: 'halvora-no-dependency-scan',
+    configEnvironment: () => ({ optimizeDeps: { noDiscovery: true, include: [] } }),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), noDependencyScan()],
   test: {
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // A global a test stubs is put back before the next test.

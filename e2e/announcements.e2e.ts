@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { backgroundsUnder, contrast, flatten, isSettled, type Rgba } from '../src/test/contrast';
 import { openApp, openTab, tab, toOnboarding, toShell, toSignIn } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { toPayment } from './support/booking';
@@ -126,37 +127,31 @@ test('each appointment’s buttons are named for it, starting with the words the
   await expect(cards.first()).toContainText('Patient satisfaction 75%');
 });
 
-/** WCAG's relative luminance of a CSS colour as the page computed it ("rgb(r, g, b)"). */
-function luminance(css: string): number {
-  const channels = /rgba?\((\d+), (\d+), (\d+)/.exec(css);
-  if (channels === null) throw new Error(`not a colour the test can read: ${css}`);
-  const [r, g, b] = channels.slice(1, 4).map((c) => {
-    const v = Number(c) / 255;
-    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
 interface CardLook {
   name: string;
   pressed: boolean;
   borderWidth: number;
   borderColor: string;
-  background: string;
+  /** What shows behind the card's content: its own fill over what it stands on. */
+  background: Rgba;
   /** The colour of the dot in the card's ring, or null when the ring is empty. */
   dot: string | null;
 }
 
-/** How each card of the credit card option is drawn, as the page computed it. */
+/** Waits until nothing in `locator` is pressed or moving, so what is read is what stays. */
+async function settled(locator: Locator): Promise<void> {
+  await expect
+    .poll(() => locator.evaluate(isSettled), { message: 'nothing in it pressed or moving' })
+    .toBe(true);
+}
+
+/** How each card of the credit card option is drawn once the last tap is over. */
 async function cardLooks(page: Page): Promise<CardLook[]> {
-  const cards = page.getByRole('list', { name: 'Credit Card' }).getByRole('button');
-  return cards.evaluateAll((buttons) =>
-    buttons.map((button) => {
+  const list = page.getByRole('list', { name: 'Credit Card' });
+  await settled(list);
+  const looks: CardLook[] = [];
+  for (const card of await list.getByRole('button').all()) {
+    const look = await card.evaluate((button) => {
       const style = getComputedStyle(button);
       const mark = button.querySelector('[aria-hidden]');
       const dot = mark === null ? null : getComputedStyle(mark, '::after');
@@ -165,11 +160,12 @@ async function cardLooks(page: Page): Promise<CardLook[]> {
         pressed: button.getAttribute('aria-pressed') === 'true',
         borderWidth: Number.parseFloat(style.borderTopWidth),
         borderColor: style.borderTopColor,
-        background: style.backgroundColor,
         dot: dot === null || dot.content === 'none' ? null : dot.backgroundColor,
       };
-    }),
-  );
+    });
+    looks.push({ ...look, background: flatten(await card.evaluate(backgroundsUnder)) });
+  }
+  return looks;
 }
 
 /** The chosen card, and only it, has a 2 px border and a dot that both stand out at 3:1. */
@@ -250,13 +246,15 @@ test.describe('a forced palette keeps every edge', () => {
     // The chosen tab is filled with the palette's highlight; the others are not.
     const fill = (label: 'Home' | 'Appointment' | 'Menu') =>
       tab(page, label).evaluate((element) => getComputedStyle(element).backgroundColor);
+    await settled(page.getByRole('navigation', { name: 'Main' }));
     const chosen = await fill('Appointment');
     expect(await fill('Home')).not.toBe(chosen);
     expect(await fill('Menu')).not.toBe(chosen);
     const label = await tab(page, 'Appointment')
       .getByText('Appointment')
       .evaluate((element) => getComputedStyle(element).color);
-    expect(contrast(label, chosen)).toBeGreaterThanOrEqual(4.5);
+    const behind = flatten(await tab(page, 'Appointment').evaluate(backgroundsUnder));
+    expect(contrast(label, behind)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: test.info().outputPath('forced-tabs.png') });
   });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { backgroundsUnder, contrast, flatten, isSettled, over } from '../src/test/contrast';
 import {
   button,
   codeInput,
@@ -248,34 +249,21 @@ test.describe('a refused form sends focus to the first field in error', () => {
   }
 });
 
-/** The contrast of an outline with what lies on both sides of it, the lower of the two. */
+/**
+ * The contrast of an outline with what lies on both sides of it, the lower of the two, read once
+ * nothing in or around it is pressed or moving. The box's own fill runs under its border, and a
+ * translucent border or fill is seen over what it stands on.
+ */
 async function outlineContrast(outlined: Locator): Promise<number> {
-  return outlined.evaluate((element) => {
-    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const opaque = (css: string) => (channels(css)[3] ?? 1) === 1;
-    const luminance = (css: string) => {
-      const [r = 0, g = 0, b = 0] = channels(css).map((v) => {
-        const c = v / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const ratio = (a: string, b: string) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-    };
-    const border = getComputedStyle(element).borderTopColor;
-    if (!opaque(border)) return 0;
-    let around = element.parentElement;
-    while (around !== null && !opaque(getComputedStyle(around).backgroundColor)) {
-      around = around.parentElement;
-    }
-    const outside =
-      around === null ? 'rgb(255, 255, 255)' : getComputedStyle(around).backgroundColor;
-    const own = getComputedStyle(element).backgroundColor;
-    const inside = opaque(own) ? own : outside;
-    return Math.min(ratio(border, outside), ratio(border, inside));
-  });
+  await expect
+    .poll(() => outlined.evaluate(isSettled), { message: 'nothing in it pressed or moving' })
+    .toBe(true);
+  const [own = 'rgba(0, 0, 0, 0)', ...around] = await outlined.evaluate(backgroundsUnder);
+  const border = await outlined.evaluate((element) => getComputedStyle(element).borderTopColor);
+  const outside = flatten(around);
+  const inside = over(own, outside);
+  const seen = over(border, inside);
+  return Math.min(contrast(seen, outside), contrast(seen, inside));
 }
 
 test.describe('outlines of fields and choices stand out at 3:1', () => {

@@ -34,15 +34,44 @@ test('the build carries the headers the server sends, so a static host can send 
   expect(fromFile.get('cross-origin-resource-policy')).toBe('same-origin');
   expect(fromFile.get('x-content-type-options')).toBe('nosniff');
   // Every feature named is switched off, none allowed anywhere.
-  for (const rule of (fromFile.get('permissions-policy') ?? '').split(', ')) {
-    expect(rule).toMatch(/^[a-z-]+=\(\)$/);
-  }
+  const rules = (fromFile.get('permissions-policy') ?? '').split(', ');
+  for (const rule of rules) expect(rule).toMatch(/^[a-z-]+=\(\)$/);
 
   // The page guard also fails this test if the browser reports any header it cannot read.
   const response = await page.goto('/');
   const sent = response?.headers() ?? {};
   for (const [name, value] of fromFile) expect(sent[name], name).toBe(value);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+
+  // As the browser read the policy: it knows each feature named, and lets the page use none.
+  const features = rules.map((rule) => rule.replace('=()', ''));
+  const read = await page.evaluate((named) => {
+    const policy = Reflect.get(document, 'featurePolicy');
+    const known: string[] = policy.features();
+    return named.map((feature) => {
+      if (!known.includes(feature)) return `${feature}: unknown`;
+      return `${feature}: ${policy.allowsFeature(feature) === true ? 'allowed' : 'off'}`;
+    });
+  }, features);
+  expect(read).toEqual(features.map((feature) => `${feature}: off`));
+});
+
+test('a header the browser cannot read fails the page guard', async ({ page, pageGuard }) => {
+  // A page of our own on the app's origin, under a policy that names a feature no browser has.
+  await page.route('/__unread-header', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'Permissions-Policy': 'camera=(), halvora-made-up=()' },
+      body: '<!doctype html><html lang="en"><title>Header</title><p>Header</p></html>',
+    }),
+  );
+  await page.goto('/__unread-header');
+  await expect
+    .poll(() => pageGuard.problems)
+    .toEqual([
+      expect.stringMatching(/^console warning: .*Unrecognized feature: 'halvora-made-up'/),
+    ]);
+  pageGuard.takeProblems();
 });
 
 test('the installed app turns with the phone', async ({ request }) => {

@@ -26,7 +26,8 @@ function scrollToEnds(page: Page): Promise<boolean> {
       const style = getComputedStyle(element);
       const scrolls =
         /(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX);
-      if (!scrolls || element.closest('[hidden], [data-phase]:not([data-phase="shown"])') !== null) continue;
+      if (!scrolls || element.closest('[hidden], [data-phase]:not([data-phase="shown"])') !== null)
+        continue;
       const before = [element.scrollTop, element.scrollLeft];
       element.scrollTop = element.scrollHeight;
       element.scrollLeft = element.scrollWidth;

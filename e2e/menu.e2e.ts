@@ -94,7 +94,8 @@ test.describe('menu', () => {
   test('the rows’ screens are made out of sight once the menu is shown, and a tap shows that very one', async ({
     page,
   }) => {
-    const madeAhead = (route: string) => page.locator(`[data-phase="ahead"][data-route="${route}"]`);
+    const madeAhead = (route: string) =>
+      page.locator(`[data-phase="ahead"][data-route="${route}"]`);
     await toShell(page);
     await page.clock.runFor(15_000);
     // Nothing of the menu's is made while another tab is shown.
@@ -163,7 +164,10 @@ test.describe('menu', () => {
     await expect(screenTitle(page, 'Sign In')).toBeVisible();
     // The shell and its still open question lie beneath.
     await expect(routes(page)).toHaveCount(2);
-    await expect(page.locator('[data-route="/bottom_nav_bar"]')).toHaveAttribute('data-phase', 'covered');
+    await expect(page.locator('[data-route="/bottom_nav_bar"]')).toHaveAttribute(
+      'data-phase',
+      'covered',
+    );
     await expect(page.locator('[data-route="/bottom_nav_bar"] dialog')).toHaveCount(1);
 
     await signIn(page);

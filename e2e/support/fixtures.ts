@@ -60,9 +60,19 @@ function keepRealTimers(key: string): void {
     value: Object.freeze({
       setTimeout: window.setTimeout.bind(window),
       clearTimeout: window.clearTimeout.bind(window),
+      // The page's own clock, for a test that keeps the page busy for a real while.
+      now: performance.now.bind(performance),
       afterFrame,
     }),
   });
+}
+
+/**
+ * A warning Chromium logs when it cannot read one of the headers the app is served with (a
+ * Permissions-Policy feature it does not know, for one): the header then does less than it says.
+ */
+function isHeaderWarning(text: string): boolean {
+  return /^Error with [\w-]+ header|Unrecognized feature/.test(text);
 }
 
 function isOwnOrigin(url: string, origin: string): boolean {
@@ -87,10 +97,11 @@ export const test = base.extend<{ pageGuard: PageGuard }>({
       // Every page of the context: a window the app opens, the checker's own blank page.
       const watch = (watched: Page) => {
         watched.on('console', (message) => {
-          if (message.type() !== 'error') return;
+          const type = message.type();
+          if (type !== 'error' && !(type === 'warning' && isHeaderWarning(message.text()))) return;
           const { url, lineNumber } = message.location();
           problems.push(
-            `console error: ${message.text()}${url === '' ? '' : ` (${url}:${lineNumber})`}`,
+            `console ${type}: ${message.text()}${url === '' ? '' : ` (${url}:${lineNumber})`}`,
           );
         });
         watched.on('pageerror', (error) => {

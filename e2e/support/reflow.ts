@@ -466,8 +466,7 @@ export async function noteTextSizes(page: Page): Promise<void> {
   await page.evaluate((key) => {
     const sizes = new WeakMap<Text, number>();
     const dialogs = [...document.querySelectorAll('dialog[open]')];
-    const scope =
-      dialogs.at(-1) ?? document.querySelector('[data-phase="shown"]') ?? document.body;
+    const scope = dialogs.at(-1) ?? document.querySelector('[data-phase="shown"]') ?? document.body;
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if (!(node instanceof Text) || node.parentElement === null) continue;

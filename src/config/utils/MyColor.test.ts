@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrast, luminance, rgba } from '../../test/contrast';
 import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
 
 describe('colours', () => {
@@ -21,20 +22,10 @@ describe('colours', () => {
 });
 
 describe('outlines of controls', () => {
-  const channels = (color: Argb) => [16, 8, 0].map((shift) => ((color >>> shift) & 0xff) / 255);
-  const luminance = (color: Argb) => {
-    const [r = 0, g = 0, b = 0] = channels(color).map((c) =>
-      c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
-    );
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: Argb, b: Argb) => {
-    const [light = 0, dark = 0] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
   /** Hue in degrees and saturation, as HSL has them. */
   const hueAndSaturation = (color: Argb) => {
-    const [r = 0, g = 0, b = 0] = channels(color);
+    const channels = rgba(color);
+    const [r, g, b] = [channels.r / 255, channels.g / 255, channels.b / 255] as const;
     const max = Math.max(r, g, b);
     const min = Math.min(r, g, b);
     const d = max - min;
