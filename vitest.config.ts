@@ -31,7 +31,7 @@ export default defineConfig({
           // context of its own in a worker that is kept, which is far cheaper for many small
           // files than a process started for each.
           name: 'logic',
-          include: ['src/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.mjs'],
           environment: 'node',
           pool: 'vmForks',
         },
