@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { statusBar, toSignIn } from './support/app';
+import { shownScreen, statusBar, toSignIn } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 const userName = (page: Page) =>
-  page.getByRole('textbox', { name: 'Email/user name', exact: true });
-const password = (page: Page) => page.getByLabel('Password', { exact: true });
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });
+  shownScreen(page).getByRole('textbox', { name: 'Email/user name', exact: true });
+const password = (page: Page) => shownScreen(page).getByLabel('Password', { exact: true });
+const signInButton = (page: Page) =>
+  shownScreen(page).getByRole('button', { name: 'Sign In', exact: true });
 
 test.describe('sign in', () => {
   test('shows every failing field’s message together, with the red border, until the next press', async ({
@@ -78,13 +79,19 @@ test.describe('sign in', () => {
     await password(page).fill('pw');
     await page.getByRole('checkbox', { name: 'Remember Me' }).tap();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
+    await expect(
+      shownScreen(page).getByRole('heading', { name: 'Sign In', exact: true }),
+    ).toBeVisible();
     await expect(userName(page)).toHaveValue('');
     await expect(password(page)).toHaveValue('');
-    await expect(page.getByRole('checkbox', { name: 'Remember Me' })).not.toBeChecked();
+    await expect(
+      shownScreen(page).getByRole('checkbox', { name: 'Remember Me' }),
+    ).not.toBeChecked();
     // The app is not left from here, however often back is pressed.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
+    await expect(
+      shownScreen(page).getByRole('heading', { name: 'Sign In', exact: true }),
+    ).toBeVisible();
   });
 
   test('text of any kind stays text and keeps the layout whole', async ({ page }) => {

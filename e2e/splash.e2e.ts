@@ -1,4 +1,4 @@
-import { openApp, statusBar } from './support/app';
+import { openApp, shownScreen, statusBar } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
@@ -53,18 +53,18 @@ test.describe('where the app cannot be left', () => {
     await page.clock.runFor(3000);
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+    await expect(shownScreen(page).getByRole('img', { name: 'Halvora' })).toBeVisible();
     await page.goBack();
     // A moment for the page to be left, which it cannot be; then the app starts afresh.
     await page.clock.runFor(1000);
-    await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+    await expect(shownScreen(page).getByRole('img', { name: 'Halvora' })).toBeVisible();
     await page.clock.runFor(2999);
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeHidden();
     await page.clock.runFor(1);
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
     // Back is armed again.
     await page.goBack();
-    await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
+    await expect(shownScreen(page).getByRole('img', { name: 'Halvora' })).toBeVisible();
   });
 });
 

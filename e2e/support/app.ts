@@ -11,6 +11,15 @@ export interface LocalTime {
   minute: number;
 }
 
+/**
+ * The screen shown. The control just pressed on the screen it covers, or on one that has just
+ * left, is still read out for a moment (a screen reader finds it while it moves on), so a
+ * screen replaced by one of its kind is looked for here.
+ */
+export function shownScreen(page: Page) {
+  return page.locator('[data-phase="shown"]');
+}
+
 /** The moment every journey starts at unless a test asks for another: a Saturday morning. */
 export const appStartTime: LocalTime = { year: 2026, month: 12, day: 19, hour: 9, minute: 0 };
 
@@ -115,9 +124,10 @@ export async function toShell(
   options: OpenOptions = {},
 ): Promise<void> {
   await toSignIn(page, at, options);
-  await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
-  await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  const signIn = shownScreen(page);
+  await signIn.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
+  await signIn.getByLabel('Password', { exact: true }).fill('secret');
+  await signIn.getByRole('button', { name: 'Sign In', exact: true }).tap();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 }
 

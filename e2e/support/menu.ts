@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type LocalTime, openTab, toShell } from './app';
+import { type LocalTime, openTab, shownScreen, toShell } from './app';
 import { expect } from './fixtures';
 
 /** The menu's rows, top to bottom, by card. */
@@ -21,7 +21,7 @@ export type MenuRowTitle = (typeof menuCards)[number][number];
 
 /** The heading of the screen on top (hidden screens and tabs are left out). */
 export function screenTitle(page: Page, title: string) {
-  return page.getByRole('heading', { level: 1, name: title, exact: true });
+  return shownScreen(page).getByRole('heading', { level: 1, name: title, exact: true });
 }
 
 /** A row of the menu. */
@@ -41,9 +41,10 @@ export async function answer(page: Page, choice: 'Yes' | 'No'): Promise<void> {
 
 /** Signs in on the sign-in screen on top. */
 export async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
-  await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  const screen = shownScreen(page);
+  await screen.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
+  await screen.getByLabel('Password', { exact: true }).fill('secret');
+  await screen.getByRole('button', { name: 'Sign In', exact: true }).tap();
 }
 
 /** From a fresh start, signed in, on the Menu tab. */

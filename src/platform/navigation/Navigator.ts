@@ -24,6 +24,15 @@ export interface PreparedPage {
   readonly entry: RouteEntry;
   readonly move: PreparedMove;
 }
+/** A page that has left the stack, still drawn for a moment (see `getLeft`). */
+export interface LeftPage {
+  readonly entry: RouteEntry;
+  /** Whether it was the page shown when it left. */
+  readonly wasShown: boolean;
+  /** Whether it was the stack's root when it left. */
+  readonly wasRoot: boolean;
+}
+
 /** Decides what the system back action does while its page is on top. */
 export type BackHandler = () => void;
 
@@ -73,6 +82,8 @@ export class Navigator<A> {
   readonly #adoptionListeners = new Set<AdoptionListener>();
   readonly #adoptionChecks = new Set<AdoptionCheck>();
   readonly #backHandlers = new Map<number, BackHandler>();
+  /** Pages that have left the stack and that the view still draws for a moment; oldest first. */
+  #leftPages: readonly LeftPage[] = [];
   /** The parts of each page shown so far (the shell's tabs), by page. */
   readonly #seenParts = new Map<number, ReadonlySet<string>>();
   #leaveHandler: () => void = () => {};
@@ -103,6 +114,25 @@ export class Navigator<A> {
 
   /** How many times the stack has moved so far. */
   readonly getMoveCount = (): number => this.#moves.getVersion();
+
+  /** Whether route `routeId` (a page or a dialog) is on the stack or made ahead. */
+  holds(routeId: number): boolean {
+    return this.isPrepared(routeId) || this.#entries.some((e) => e.id === routeId);
+  }
+
+  /**
+   * The pages that have left the stack and are not let go yet: the view keeps them, out of
+   * sight and of reach, until focus is on the page shown (`releaseLeft`). They have no phase,
+   * and their controllers have gone with them. A new array on each change.
+   */
+  readonly getLeft = (): readonly LeftPage[] => this.#leftPages;
+
+  /** The view is done with the pages that have left the stack. */
+  releaseLeft(): void {
+    if (this.#leftPages.length === 0) return;
+    this.#leftPages = [];
+    this.#changes.notify();
+  }
 
   /** Where page `routeId` is in its life; undefined for a dialog or a page that has left. */
   phaseOf(routeId: number | undefined): PagePhase | undefined {
@@ -428,6 +458,15 @@ export class Navigator<A> {
     );
     const kept = new Set(next.map((e) => e.id));
     const removed = this.#entries.filter((e) => !kept.has(e.id)).map((e) => e.id);
+    const pagesBefore = this.#entries.filter((e) => e.kind === 'page');
+    const left = pagesBefore
+      .filter((e) => !kept.has(e.id))
+      .map((entry) => ({
+        entry,
+        wasShown: entry === pagesBefore.at(-1),
+        wasRoot: entry === pagesBefore[0],
+      }));
+    if (left.length > 0) this.#leftPages = [...this.#leftPages, ...left];
     this.#entries = next;
     for (const id of removed) {
       this.#backHandlers.delete(id);

@@ -13,7 +13,7 @@ function ScreenA() {
 }
 
 describe('NavigatorView', () => {
-  it('keeps lower pages mounted and covered, without drawing them again', () => {
+  it('keeps lower pages mounted and covered, without drawing them again', async () => {
     draws.a = 0;
     const nav = new Navigator<TestArguments>(testRoutes);
     nav.setScreens({ ...testScreens, '/a': () => <ScreenA />, '/b': () => <p>screen b</p> });
@@ -31,7 +31,12 @@ describe('NavigatorView', () => {
     ]);
 
     act(() => nav.replaceAll('/a'));
-    expect(screen.getByText('screen a')).toBeVisible();
+    const shown = container.querySelector('[data-phase="shown"]');
+    expect(shown?.textContent).toBe('screen a');
+    // The pages that left stay for the frame that shows the new one, out of reach, then go.
+    expect(container.querySelectorAll('[data-left]')).toHaveLength(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(container.querySelectorAll('[data-left]')).toHaveLength(0);
     expect(screen.queryByText('screen b')).toBeNull();
   });
 });

@@ -26,6 +26,9 @@ export type StackNavigator = Pick<
   | 'restart'
   | 'handleSystemBack'
   | 'closeDialog'
+  | 'phaseOf'
+  | 'getLeft'
+  | 'releaseLeft'
 >;
 
 export interface NavigatorViewProps {
@@ -53,18 +56,38 @@ export function NavigatorView({ navigator, appName }: NavigatorViewProps) {
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages.at(-1);
   const topId = entries.at(-1)?.id;
-  const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id, appName);
+  const left = useSyncExternalStore(navigator.subscribe, navigator.getLeft, navigator.getLeft);
+  const pageElements = useFocusFollowsStack(topPage?.id, topId !== topPage?.id, appName, () =>
+    navigator.releaseLeft(),
+  );
   const ahead = prepared.filter((p) => !pages.includes(p.entry));
   // One list in the order the pages were made (the stack is in that order too): when the stack
   // takes a page made ahead, it keeps its place and key, so it is the same element, neither
   // made again nor moved. The page shown lies above the rest whatever its place.
-  const drawn =
-    ahead.length === 0
-      ? pages
-      : [...pages, ...ahead.map((p) => p.entry)].sort((a, b) => a.id - b.id);
+  const drawn = [...pages, ...ahead.map((p) => p.entry), ...left.map((p) => p.entry)].sort(
+    (a, b) => a.id - b.id,
+  );
   return (
     <>
       {drawn.map((page) => {
+        const gone = left.find((p) => p.entry === page);
+        if (gone !== undefined) {
+          // A page that has left the stack is covered for good: it keeps what it was drawn
+          // with, so nothing of it is drawn again, until it is taken down.
+          return (
+            <div
+              key={page.id}
+              ref={pageElements.attach(page.id)}
+              className={styles.page}
+              data-phase="covered"
+              data-left=""
+            >
+              <PagePhaseContext.Provider value={gone.wasShown ? 'shown' : 'covered'}>
+                <PageContent navigator={navigator} page={page} isRoot={gone.wasRoot} />
+              </PagePhaseContext.Provider>
+            </div>
+          );
+        }
         const aheadFor = ahead.find((p) => p.entry === page)?.move;
         const phase: PagePhase =
           aheadFor !== undefined ? 'ahead' : page === topPage ? 'shown' : 'covered';
@@ -131,7 +154,11 @@ const PageContent = memo(function PageContent({ navigator, page, isRoot }: PageC
     : { label: 'Go back', go: () => navigator.back() };
   return (
     <RouteEntryContext.Provider value={page}>
-      <PageBoundary routeName={page.name ?? 'a screen opened directly'} way={way}>
+      <PageBoundary
+        routeName={page.name ?? 'a screen opened directly'}
+        way={way}
+        hasLeft={() => navigator.phaseOf(page.id) === undefined}
+      >
         {/* A screen whose code is still on its way leaves its page blank for that moment. */}
         <Suspense fallback={null}>{page.render()}</Suspense>
       </PageBoundary>

@@ -11,6 +11,11 @@ export interface PageBoundaryProps {
   readonly way: { readonly label: string; readonly go: () => void };
   /** Loads the app again. @defaultValue the page's own reload */
   readonly reload?: () => void;
+  /**
+   * Whether the page has left the stack (and is only still in the document for a moment): a
+   * fault there is nobody's to see, so it is neither shown nor logged.
+   */
+  readonly hasLeft?: () => boolean;
 }
 
 /** How the screen failed: its code could not be fetched (a newer app is served), or it broke. */
@@ -34,6 +39,7 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (this.props.hasLeft?.()) return;
     console.error(
       `The screen of ${this.props.routeName} failed:`,
       error,
@@ -44,6 +50,7 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   override render(): ReactNode {
     const { fault } = this.state;
     if (fault === 'none') return this.props.children;
+    if (this.props.hasLeft?.()) return null;
     if (fault === 'outdated') {
       const reload = this.props.reload ?? (() => window.location.reload());
       return (

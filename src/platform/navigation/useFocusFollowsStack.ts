@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -94,6 +94,7 @@ function titleFollows(page: HTMLElement, appName: string): () => void {
  */
 function keepPressed(
   covered: HTMLElement | undefined,
+  onEnd: () => void,
 ): { landed: () => void; end: () => void } | null {
   const pressed = document.activeElement;
   if (covered === undefined || !(pressed instanceof HTMLElement) || !covered.contains(pressed))
@@ -101,18 +102,32 @@ function keepPressed(
   covered.setAttribute('data-leaving', '');
   pressed.setAttribute('data-leaving-focus', '');
   const end = () => {
-    pressed.removeEventListener('animationend', onEnd);
+    pressed.removeEventListener('animationend', onAnimationEnd);
     endLeaving([covered]);
   };
-  const onEnd = (event: AnimationEvent) => {
-    if (event.target === pressed && event.animationName.includes('leaving')) end();
+  const onAnimationEnd = (event: AnimationEvent) => {
+    if (event.target !== pressed || !event.animationName.includes('leaving')) return;
+    end();
+    onEnd();
   };
   return {
     landed: () => {
-      pressed.addEventListener('animationend', onEnd);
+      pressed.addEventListener('animationend', onAnimationEnd);
       covered.setAttribute('data-leaving', 'landed');
     },
     end,
+  };
+}
+
+/** Runs `task` in a task of its own once the next frame has been drawn; returns a way to call it off. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }
 
@@ -143,7 +158,9 @@ export function useFocusFollowsStack(
   topPageId: number | undefined,
   dialogOnTop: boolean,
   appName?: string,
+  onSettled: () => void = () => {},
 ): PageElements {
+  const settled = useEffectEvent(onSettled);
   const [state] = useState(() => {
     const elements = new Map<number, HTMLElement>();
     const lastFocused = new Map<number, HTMLElement>();
@@ -183,7 +200,7 @@ export function useFocusFollowsStack(
   useLayoutEffect(() => {
     const previous = previousTop.current;
     previousTop.current = topPageId;
-    if (topPageId === undefined || topPageId === previous) return;
+    if (topPageId === undefined || topPageId === previous) return afterNextFrame(settled);
     const page = state.elements.get(topPageId);
     const seenBefore = state.shown.has(topPageId);
     state.shown.add(topPageId);
@@ -191,11 +208,16 @@ export function useFocusFollowsStack(
     // focus is on this page (and a little longer); anything still leaving from before goes now.
     endLeaving(state.elements.values());
     const covered = previous === undefined ? undefined : state.elements.get(previous);
-    const kept = keepPressed(covered);
+    // Once nothing of the page covered needs to stay, what has left the stack may go: after
+    // the frame that shows this page, not in the tap.
+    const kept = keepPressed(covered, settled);
     let stopWaiting = () => {};
+    // With no control kept, nothing waits for focus to land.
+    const stopSettling = kept === null ? afterNextFrame(settled) : () => {};
     const landed = () => kept?.landed();
     const cleanUp = () => {
       stopWaiting();
+      stopSettling();
       kept?.end();
     };
     // The first screen of a start is where the browser puts focus itself; a dialog takes focus.

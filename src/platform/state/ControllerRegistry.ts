@@ -16,6 +16,8 @@ export interface RouteSource {
   onAdopted(listener: (routeId: number) => void): () => void;
   /** Asked whether a page made for a push may still join the stack. */
   checkAdoption(check: (routeId: number) => boolean): () => void;
+  /** Whether `routeId` is on the stack or made ahead; false once it has left. */
+  holds?(routeId: number): boolean;
 }
 
 interface Registration {
@@ -45,6 +47,7 @@ export class ControllerRegistry {
   readonly #shared = new Map<number, Map<ControllerClass<Controller>, Controller>>();
   #topId: () => number | undefined = () => undefined;
   #aheadMove: (routeId: number | undefined) => AheadMove | undefined = () => undefined;
+  #holds: (routeId: number) => boolean = () => true;
   #unfollow: (() => void) | null = null;
 
   /** Ties new registrations to `source`'s top route and drops them when it leaves. */
@@ -52,6 +55,7 @@ export class ControllerRegistry {
     this.#unfollow?.();
     this.#topId = () => source.topId;
     this.#aheadMove = (id) => source.preparedMove(id);
+    this.#holds = (id) => source.holds?.(id) ?? true;
     const stopRemoved = source.onRemoved((ids) => {
       for (const id of ids) this.removeRoute(id);
     });
@@ -63,6 +67,7 @@ export class ControllerRegistry {
       stopChecking();
       this.#topId = () => undefined;
       this.#aheadMove = () => undefined;
+      this.#holds = () => true;
       this.#unfollow = null;
     };
     return this.#unfollow;
@@ -73,6 +78,9 @@ export class ControllerRegistry {
     make: () => T = () => new type(),
     routeId: number | undefined = this.#topId(),
   ): T {
+    // A screen still drawn for a moment after its page left the stack (see NavigatorView)
+    // registers nothing: what it makes is its own, and nobody else finds it.
+    if (routeId !== undefined && !this.#holds(routeId)) return this.#unregistered(type, make);
     const move = this.#aheadMove(routeId);
     if (routeId !== undefined && move !== undefined)
       return this.#putAhead(type, make, routeId, move);
@@ -90,6 +98,9 @@ export class ControllerRegistry {
     if (ahead) return ahead as T;
     const found = this.#byClass.get(type);
     if (!found || found.instance.isClosed) {
+      // A screen drawn for a moment more after its page left the stack (or was dropped while
+      // it was being made ahead) finds one of its own: nothing it does reaches anyone.
+      if (routeId !== undefined && !this.#holds(routeId)) return this.#unregistered(type);
       throw new Error(`${type.name} is not registered: the screen that owns it has not been shown`);
     }
     return found.instance as T;
@@ -153,6 +164,14 @@ export class ControllerRegistry {
     own.set(type, instance);
     instance.onInit();
     return instance;
+  }
+
+  /** One of its own for a screen whose page has gone: never started, never registered. */
+  #unregistered<T extends Controller>(
+    type: ControllerClass<T>,
+    make: () => T = () => new type(),
+  ): T {
+    return make();
   }
 
   #pageMap(

@@ -85,8 +85,12 @@ export function BottomNavBar() {
   useEffect(() => {
     const next = tabScreens.findIndex((_, index) => !opened.includes(index));
     if (!shown || next < 0 || !makesAhead) return;
-    return whenIdle(() => startTransition(() => setOpened((now) => withTab(now, next))), 5000);
-  }, [shown, opened, tabScreens]);
+    return whenIdle(() => {
+      // Not for a shell that has just left the stack and is drawn only for a moment more.
+      if (appNavigator.phaseOf(entry.id) !== 'shown') return;
+      startTransition(() => setOpened((now) => withTab(now, next)));
+    }, 5000);
+  }, [shown, opened, tabScreens, entry.id]);
   // What the shell likely opens next depends on the tabs a person has seen (the menu's rows
   // once the Menu tab has been shown): the navigator hears of each.
   const selectedLabel = tabs[selectedTab]?.label;

@@ -27,8 +27,10 @@ export function TopSection() {
               height={20}
               color={Role.ink.highlight}
             />
-            Hello,
-          </span>{' '}
+            {/* The greeting's two lines are blocks, and the space between them would be dropped:
+                a screen reader would say "Hello,Corwin". One that is never collapsed ends the first. */}
+            {'Hello,\u00a0'}
+          </span>
           <span className={styles.name}>Corwin Ashby</span>
         </h1>
         <button
