@@ -290,3 +290,28 @@ describe('System back', () => {
     expect(names(nav)).toEqual(['/a']);
   });
 });
+
+describe('a page’s phase', () => {
+  it('is kept by the navigator, from made ahead to shown, covered and gone', () => {
+    const nav = stack('/a');
+    const first = nav.topId;
+    const ahead = nav.preparePush('/b');
+    const moves = nav.getMoveCount();
+    expect([nav.phaseOf(first), nav.phaseOf(ahead)]).toEqual(['shown', 'ahead']);
+    // Making a page ahead is no move of the stack.
+    expect(nav.getMoveCount()).toBe(moves);
+    nav.push('/b');
+    expect([nav.phaseOf(first), nav.phaseOf(ahead)]).toEqual(['covered', 'shown']);
+    nav.openDialog(() => null);
+    expect(nav.phaseOf(ahead)).toBe('shown');
+    nav.replaceAll('/c');
+    expect([nav.phaseOf(first), nav.phaseOf(ahead)]).toEqual([undefined, undefined]);
+    // The pages that left are the view's for a moment, then let go.
+    expect(nav.getLeft().map((left) => [left.entry.id, left.wasShown, left.wasRoot])).toEqual([
+      [first, false, true],
+      [ahead, true, false],
+    ]);
+    nav.releaseLeft();
+    expect(nav.getLeft()).toEqual([]);
+  });
+});

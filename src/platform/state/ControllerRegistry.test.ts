@@ -41,6 +41,18 @@ describe('ControllerRegistry', () => {
     expect(first.inits).toBe(1);
   });
 
+  it('gives a screen whose page has left the stack one of its own, never registered', () => {
+    const { nav, registry } = setup();
+    nav.push('/a');
+    const gone = nav.topId ?? 0;
+    nav.back();
+    const made = registry.put(CountController, undefined, gone);
+    expect(made.inits).toBe(0);
+    expect(registry.isRegistered(CountController)).toBe(false);
+    expect(registry.find(CountController, gone)).toBeInstanceOf(CountController);
+    expect(() => registry.find(CountController, nav.topId)).toThrow(/not registered/);
+  });
+
   it('removes a controller with the route that registered it, running onClose once', () => {
     const { nav, registry } = setup();
     nav.push('/a');
