@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStartTime, openTab, splashMs, tab, toShell } from './support/app';
+import { appStartTime, openTab, splashMs, tab, throughOnboarding, toShell } from './support/app';
 import { toPayment } from './support/booking';
 import { expect, realTimersKey, test } from './support/fixtures';
 import { answer, menuRow, screenTitle, signIn, toMenu } from './support/menu';
@@ -19,11 +19,17 @@ async function alive(page: Page): Promise<{ nodes: number; listeners: number }> 
   }
 }
 
-/** Whether `later` holds no more than `first` did, give or take 1 %. */
-function expectNoGrowth(
-  first: { nodes: number; listeners: number },
-  later: { nodes: number; listeners: number },
-): void {
+/**
+ * Runs `round` six times: what is alive after the last holds no more than after the second,
+ * give or take 1 %. The first round back sets up what the app then keeps for good (held
+ * pictures, the date picker's code), so the count is taken from the second.
+ */
+async function expectRoundsHoldSteady(page: Page, round: () => Promise<void>): Promise<void> {
+  await round();
+  await round();
+  const first = await alive(page);
+  for (let i = 0; i < 4; i += 1) await round();
+  const later = await alive(page);
   expect(later.nodes).toBeLessThanOrEqual(Math.ceil(first.nodes * 1.01));
   expect(later.listeners).toBeLessThanOrEqual(Math.ceil(first.listeners * 1.01));
 }
@@ -44,13 +50,7 @@ test.describe('a page that leaves the stack', () => {
       // What the shell and the menu make ahead, and the tabs drawn behind Home.
       await page.clock.runFor(6000);
     };
-    // The first round back sets up what the app then keeps for good (held pictures, the date
-    // picker's code): the count is taken from the second.
-    await round();
-    await round();
-    const first = await alive(page);
-    for (let i = 0; i < 4; i += 1) await round();
-    expectNoGrowth(first, await alive(page));
+    await expectRoundsHoldSteady(page, round);
   });
 
   test('the exit question\'s "Yes" and a dialog opened before the restart leave nothing behind', async ({
@@ -67,27 +67,12 @@ test.describe('a page that leaves the stack', () => {
       await expect(page.getByRole('dialog')).toBeVisible();
       await page.clock.runFor(1500);
       await page.clock.runFor(splashMs);
-      const next = page.getByRole('button', { name: 'Next', exact: true });
-      for (const shown of ['2', '3']) {
-        await next.tap();
-        await expect(page.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
-          'aria-current',
-          'step',
-        );
-      }
-      await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
-      await expect(screenTitle(page, 'Sign In')).toBeVisible();
+      await throughOnboarding(page);
       await signIn(page);
       await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
       await page.clock.runFor(6000);
     };
-    // The first round back sets up what the app then keeps for good (held pictures, the date
-    // picker's code): the count is taken from the second.
-    await round();
-    await round();
-    const first = await alive(page);
-    for (let i = 0; i < 4; i += 1) await round();
-    expectNoGrowth(first, await alive(page));
+    await expectRoundsHoldSteady(page, round);
   });
 });
 

@@ -104,6 +104,11 @@ export async function toSignIn(
   options: OpenOptions = {},
 ): Promise<void> {
   await toOnboarding(page, at, options);
+  await throughOnboarding(page);
+}
+
+/** From the first onboarding page, by "Next" and "Get Started", to the sign-in screen. */
+export async function throughOnboarding(page: Page): Promise<void> {
   const next = page.getByRole('button', { name: 'Next', exact: true });
   for (const shown of ['2', '3']) {
     await next.tap();
@@ -114,7 +119,9 @@ export async function toSignIn(
     );
   }
   await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
-  await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
+  await expect(
+    shownScreen(page).getByRole('heading', { name: 'Sign In', exact: true }),
+  ).toBeVisible();
 }
 
 /** From a fresh start through sign in to the shell, on its Home tab. */

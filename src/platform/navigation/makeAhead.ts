@@ -1,4 +1,4 @@
-import { whenIdle } from '../render/whenIdle';
+import { afterNextPaint, whenIdle } from '../render/whenIdle';
 import type { Navigator, PreparedKey } from './Navigator';
 import type { RouteEntry } from './RouteEntry';
 import type { RouteCall } from './routes';
@@ -16,21 +16,6 @@ export type LikelyNext<A> = (
   page: RouteEntry,
   seenParts: ReadonlySet<string>,
 ) => readonly LikelyMove<A>[];
-
-/**
- * Runs `task` in a task of its own once the next frame has been drawn; returns a way to call it
- * off.
- */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 type AheadNavigator<A> = Pick<
   Navigator<A>,

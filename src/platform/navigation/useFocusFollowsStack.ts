@@ -1,4 +1,5 @@
 import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../render/whenIdle';
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -119,18 +120,6 @@ function keepPressed(
   };
 }
 
-/** Runs `task` in a task of its own once the next frame has been drawn; returns a way to call it off. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** The pages in `pages` are covered for good: what they kept in reach for a moment goes. */
 function endLeaving(pages: Iterable<HTMLElement>): void {
   for (const page of pages) {
@@ -200,7 +189,7 @@ export function useFocusFollowsStack(
   useLayoutEffect(() => {
     const previous = previousTop.current;
     previousTop.current = topPageId;
-    if (topPageId === undefined || topPageId === previous) return afterNextFrame(settled);
+    if (topPageId === undefined || topPageId === previous) return afterNextPaint(settled);
     const page = state.elements.get(topPageId);
     const seenBefore = state.shown.has(topPageId);
     state.shown.add(topPageId);
@@ -213,7 +202,7 @@ export function useFocusFollowsStack(
     const kept = keepPressed(covered, settled);
     let stopWaiting = () => {};
     // With no control kept, nothing waits for focus to land.
-    const stopSettling = kept === null ? afterNextFrame(settled) : () => {};
+    const stopSettling = kept === null ? afterNextPaint(settled) : () => {};
     const landed = () => kept?.landed();
     const cleanUp = () => {
       stopWaiting();

@@ -71,3 +71,18 @@ export function whenIdle(task: () => void, timeoutMs: number, fallbackMs = 0): (
     }
   };
 }
+
+/**
+ * Runs `task` in a task of its own once the next frame has been drawn; returns a way to call it
+ * off.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
