@@ -12,16 +12,24 @@
 // a row, first visits apart from later ones, with medians, 95th percentiles, the worst, and the
 // long tasks (over 50 ms) from the tap until the page is idle again.
 //
+// Taps soon after a screen shows (0 to 500 ms after Home shows from sign-in and after the Menu
+// tab is chosen) are timed the same way, in a table of their own.
+//
 // Beside the taps: what a first visit loads (bytes), the splash's first paint on a cold load,
 // the splash on a slow network (latency, bandwidth, no cache) against a single static page that
-// draws the same splash, and whether memory stays flat as screens open and close again and
-// again. Goals that are missed are shown as such; they do not stop the run.
+// draws the same splash, whether memory stays flat as screens open and close again and again and
+// as the whole app ends (the account deleted, the exit question) and starts again, and at four
+// steady states what is drawn (the page shown, pages made ahead, pages covered) and the heap,
+// against the same build with nothing made ahead (VITE_MAKE_AHEAD=off). Goals that are missed
+// are shown as such; they do not stop the run.
 //
-// BENCH_DIST and BENCH_FLOOR_DIST build into other folders than dist/ and dist-floor/, and
-// BENCH_PORT, BENCH_FLOOR_PORT and BENCH_SAME_PORT (the same-content floor and the static
-// splash) serve on fixed ports instead of free ones, so a bench may run beside someone else's
-// build and preview. BENCH_ONLY=<words> measures only the journeys whose names hold one of the
-// words.
+// BENCH_DIST and BENCH_FLOOR_DIST build into other folders than dist/ and dist-floor/ (the build
+// with nothing made ahead goes to <BENCH_DIST>-noahead), and BENCH_PORT, BENCH_FLOOR_PORT,
+// BENCH_SAME_PORT (the same-content floor and the static splash) and BENCH_NOAHEAD_PORT serve
+// on fixed ports instead of free ones, so a bench may run beside someone else's build and
+// preview. BENCH_ONLY=<words> measures only the journeys whose names hold one of the words.
+// BENCH_AHEAD_COMPARE=1 also times the tap journeys on the build with nothing made ahead, to
+// tell which pages made ahead pay for themselves.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -47,17 +55,21 @@ import {
   scrollsMoved,
   snapshotDocument,
 } from './bench/dom.mjs';
+import { pagePhases, phasesShape, shownFrom, tabsShown } from './bench/pages.mjs';
 import { sameContentPage, startStaticServer, staticSplashPage } from './bench/server.mjs';
 import { chromiumArgs, resolveChromium } from './chromium.mjs';
 
 /** @import { ChildProcess } from 'node:child_process' */
 /** @import { Browser, BrowserContext, BrowserContextOptions, CDPSession, Locator, Page } from '@playwright/test' */
 /** @import { DomOp, DomPath, DomScroll, DomSnapshot, FontKey, StyleSheetSource } from './bench/dom.mjs' */
+/** @import { PagePhases, PhasePages } from './bench/pages.mjs' */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vite = join(root, 'node_modules', '.bin', 'vite');
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const floorDist = resolve(root, process.env.BENCH_FLOOR_DIST ?? 'dist-floor');
+/** The same app built with nothing made ahead (VITE_MAKE_AHEAD=off), beside the app's build. */
+const noAheadDist = `${appDist}-noahead`;
 
 const cpuSlowdown = 4;
 const coldLoads = 7;
@@ -132,7 +144,10 @@ const painted = {
   tab: (name) => {
     /** @param {Element} e */
     const shown = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const tab = document.querySelector(`[data-tab="${name}"]`);
+    // The shell shown: after a new shell the old one stays in the document a moment, covered.
+    const tab =
+      document.querySelector(`[data-phase="shown"] [data-tab="${name}"]`) ??
+      document.querySelector(`[data-tab="${name}"]`);
     const heading = tab?.querySelector('h1');
     if (!tab || !heading || !shown(heading)) return false;
     return [...tab.querySelectorAll('img')].every(
@@ -167,9 +182,23 @@ const painted = {
 /** @typedef {'open' | 'back' | 'tab' | 'message'} TapKind */
 
 /**
+ * A second tap that lands `afterMs` after the first one's screen was painted, with no wait for
+ * the page to be idle in between: a person who taps on as soon as a screen shows, while the app
+ * is still at what it does once that screen is there (tabs drawn behind it, pages made ahead).
+ * @template B
+ * @typedef {object} SoonAfter
+ * @property {number} afterMs
+ * @property {string} step
+ * @property {TapKind} kind
+ * @property {Locator} target
+ * @property {Predicate<B>} predicate
+ * @property {B} argument
+ */
+
+/**
  * Taps `target` and times it until `predicate(argument)` holds in the page; `step` names the
- * step in the table.
- * @typedef {<A>(step: string, kind: TapKind, target: Locator, predicate: Predicate<A>, argument: A) => Promise<void>} Tap
+ * step in the table. With `soonAfter`, a second tap follows, timed as well.
+ * @typedef {<A, B>(step: string, kind: TapKind, target: Locator, predicate: Predicate<A>, argument: A, soonAfter?: SoonAfter<B>) => Promise<void>} Tap
  */
 
 /** @typedef {(page: Page, tap: Tap) => Promise<void>} Journey */
@@ -180,9 +209,13 @@ const painted = {
  * @property {string} label what the journey's steps are called by in the table
  * @property {(page: Page) => Promise<void>} start brings a fresh page to the first tap
  * @property {Journey} taps the timed taps, on the app and on the same-content floor
- * @property {Journey} floor the bare floor's taps of the same kinds, from a fresh page; fewer
- *   than the app's, as its figures are there to compare with and no goal is judged on them
- * @property {boolean} [perLoad] each round is a fresh load with a single tap
+ * @property {Journey | null} floor the bare floor's taps of the same kinds, from a fresh page;
+ *   fewer than the app's, as its figures are there to compare with and no goal is judged on them
+ * @property {boolean} [perLoad] each round is a fresh load with a single tap (or a pair: one
+ *   and the tap soon after it)
+ * @property {number} [rounds] how many rounds, where not as many as the others'
+ * @property {boolean} [soon] a journey for its taps soon after another: only those are judged,
+ *   in a table of their own
  * @property {Partial<Record<TapKind, TapKind>>} [floorKind] the bare floor's kind that a kind is
  *   measured against, where the two differ
  */
@@ -239,6 +272,54 @@ async function floorOpenAndBack(page, tap, rounds, opensPerRound = 1) {
     }
     await floorSteps.back(page, tap);
   }
+}
+
+/** When a tap lands soon after a screen shows: ms after the frame that first showed it. */
+const soonOffsets = [0, 100, 250, 500];
+
+/**
+ * Taps that come `afterMs` after a screen shows, while the app is still at what it does once
+ * that screen is there: "Doctor" after Home shows from sign-in (the tabs behind it and the
+ * screens it makes ahead still to come), and "My Notifications" after the Menu tab is chosen
+ * for the first time (the screens of its rows still being made). Each round is a fresh load;
+ * the first of each pair of taps is not judged.
+ * @param {number} afterMs
+ * @returns {TapJourney}
+ */
+function soonAfterJourney(afterMs) {
+  return {
+    name: `a tap ${afterMs} ms after Home shows from sign-in and after the Menu tab is chosen (one load a round)`,
+    label: `${afterMs} ms after`,
+    perLoad: true,
+    rounds: 3,
+    soon: true,
+    start: async (page) => {
+      await toSignIn(page);
+      await fillSignIn(page);
+    },
+    taps: async (page, tap) => {
+      /** @param {string} name */
+      const button = (name) => page.getByRole('button', { name, exact: true });
+      await tap('sign in', 'open', button('Sign In'), painted.tab, 'Home', {
+        afterMs,
+        step: `doctor list, ${afterMs} ms after Home shows from sign-in`,
+        kind: 'open',
+        target: button('Doctor'),
+        predicate: painted.heading,
+        argument: 'Doctors',
+      });
+      await tap('back to the shell', 'back', button('Back'), painted.tab, 'Home');
+      await tap('Menu tab', 'tab', tabButton(page, 'Menu'), painted.tab, 'Menu', {
+        afterMs,
+        step: `My Notifications, ${afterMs} ms after the Menu tab is chosen`,
+        kind: 'open',
+        target: button('My Notifications'),
+        predicate: painted.heading,
+        argument: 'My Notifications',
+      });
+    },
+    floor: null,
+  };
 }
 
 /** @type {TapJourney[]} */
@@ -406,6 +487,7 @@ const tapJourneys = [
     // A form's messages are measured against the bare floor's nearest step, opening a detail.
     floorKind: { message: 'open' },
   },
+  ...soonOffsets.map(soonAfterJourney),
 ];
 
 /**
@@ -413,7 +495,7 @@ const tapJourneys = [
  * @property {string} name
  * @property {number} warm
  * @property {number} cycles
- * @property {(page: Page) => Promise<void>} ready
+ * @property {(page: Page, baseURL: string) => Promise<void>} ready
  * @property {(page: Page) => Promise<void>} cycle
  */
 
@@ -469,12 +551,126 @@ const memoryJourneys = [
     cycles: 100,
     ready: (page) => toSignIn(page),
     cycle: async (page) => {
-      await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('someone');
+      // On the page shown: the field just typed in stays in the accessibility tree for a moment
+      // on the page that goes (until focus has landed on the new one).
+      const field = shownPage(page).getByRole('textbox', { name: 'Email/user name', exact: true });
+      await field.fill('someone');
       await page.goBack();
-      await page
-        .getByRole('textbox', { name: 'Email/user name', exact: true })
-        .and(page.locator('[value=""]'))
-        .waitFor();
+      await field.and(page.locator('[value=""]')).waitFor();
+    },
+  },
+  // The end of a whole app: all it drew, made ahead and registered under the old shell is to
+  // go. Each round ends on a new shell, steady, as the first one was.
+  {
+    name: 'account deleted: Menu tab, "Delete Account", "Yes", signed in again',
+    warm: 1,
+    cycles: 20,
+    ready: async (page) => {
+      await toShell(page);
+      await untilSteady(page);
+    },
+    cycle: async (page) => {
+      await tapAsAPerson(page, tabButton(page, 'Menu'));
+      await page.getByRole('heading', { name: 'My Menu', exact: true }).waitFor();
+      // The menu has made the screens of its rows ahead: they are to go with the rest.
+      await untilSteady(page);
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Delete Account', exact: true }));
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Yes', exact: true }));
+      await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
+      await signIn(page);
+      await untilSteady(page);
+    },
+  },
+  {
+    name: 'exit question: back, "Yes", a tap on "Reschedule" before the app starts again, signed in again',
+    warm: 1,
+    cycles: 20,
+    ready: async (page, baseURL) => {
+      await openAppAlone(page, baseURL);
+      await onboardingToSignIn(page);
+      await signIn(page);
+      await untilSteady(page);
+    },
+    cycle: async (page) => {
+      await tapAsAPerson(page, tabButton(page, 'Appointment'));
+      await page.getByRole('heading', { name: 'Appointment', exact: true }).waitFor();
+      const reschedule = await spotOf(page.getByRole('button', { name: /^Reschedule/ }).first());
+      await page.goBack();
+      const question = page.getByText('You want to exit the app?', { exact: true });
+      await question.waitFor();
+      await tapAsAPerson(page, page.getByRole('button', { name: 'Yes', exact: true }));
+      // The page cannot be left (nothing comes before it), so the app starts again from its
+      // first route a second after "Yes" (LEAVE_WAIT_MS). The tap on "Reschedule" is to come
+      // in that second, on the shell that is about to go: once the question has gone it lands
+      // where the button was found, with none of Playwright's checks, which on a slowed page
+      // can take longer than that second.
+      await question.waitFor({ state: 'hidden' });
+      await page.evaluate(() => {
+        const mark = /** @type {Window & { __benchOnShell?: boolean }} */ (window);
+        mark.__benchOnShell = false;
+        addEventListener(
+          'pointerup',
+          () => {
+            mark.__benchOnShell = document.querySelector('[data-route="/bottom_nav_bar"]') !== null;
+          },
+          { capture: true, once: true },
+        );
+      });
+      await waitForPaceAt(page, reschedule);
+      await page.touchscreen.tap(reschedule.x, reschedule.y);
+      tapped(page, reschedule);
+      const onShell = await page.evaluate(
+        () => /** @type {Window & { __benchOnShell?: boolean }} */ (window).__benchOnShell,
+      );
+      if (onShell !== true)
+        throw new Error('the tap on "Reschedule" came after the app had started again');
+      await onboardingToSignIn(page);
+      await signIn(page);
+      await untilSteady(page);
+    },
+  },
+];
+
+/**
+ * A steady state: `reach` brings a fresh page there from its load; it is read once the page is
+ * steady (idle, nothing more drawn). `onlyTabShown`: no tab but the one shown has been chosen
+ * yet, so a tab put away was drawn ahead.
+ * @typedef {{ name: string, reach: (page: Page) => Promise<void>, onlyTabShown?: boolean }} SteadyState
+ */
+
+/** The section of steady states, which BENCH_ONLY may choose by this name. */
+const steadySection = { name: 'steady states' };
+/** The JS heap at a steady state is at most this times the same build's with nothing made ahead. */
+const steadyHeapGoal = 1.15;
+
+/**
+ * Where the app rests between taps: what it keeps drawn there (the page shown, pages made ahead,
+ * pages covered) and its heap, for the app and the same build with nothing made ahead.
+ * @type {SteadyState[]}
+ */
+const steadyStates = [
+  { name: 'Home right after sign in', reach: (page) => toShell(page), onlyTabShown: true },
+  {
+    name: 'the Menu tab shown',
+    reach: async (page) => {
+      await toShell(page);
+      await untilSteady(page);
+      await tapAsAPerson(page, tabButton(page, 'Menu'));
+      await page.getByRole('heading', { name: 'My Menu', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'after a booking (the appointments after "Done")',
+    reach: async (page) => {
+      await toShell(page);
+      await bookAnAppointment(page);
+    },
+  },
+  {
+    name: 'after an order (My Order)',
+    reach: async (page) => {
+      await toShell(page);
+      await placeAnOrder(page);
     },
   },
 ];
@@ -514,17 +710,35 @@ const recentTaps = new WeakMap();
  * @returns {Promise<Spot>}
  */
 async function waitForPace(page, target) {
+  const spot = await spotOf(target);
+  await waitForPaceAt(page, spot);
+  return spot;
+}
+
+/**
+ * The middle of `target`'s box, where Playwright's tap lands.
+ * @param {Locator} target
+ * @returns {Promise<Spot>}
+ */
+async function spotOf(target) {
   const box = await target.boundingBox();
   if (box === null) throw new Error('the target of a tap is not on the screen');
-  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Waits until a tap at `spot` would be a person's next tap on that spot, and at least until
+ * `notBefore` (performance.now() here).
+ * @param {Page} page
+ * @param {Spot} spot
+ */
+async function waitForPaceAt(page, spot, notBefore = 0) {
   const near = (recentTaps.get(page) ?? []).filter(
     (tap) => Math.hypot(tap.x - spot.x, tap.y - spot.y) < sameSpotPx,
   );
-  if (near.length > 0) {
-    const wait = Math.max(...near.map((tap) => tap.at)) + tapPauseMs - performance.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-  }
-  return spot;
+  const paced = near.length === 0 ? 0 : Math.max(...near.map((tap) => tap.at)) + tapPauseMs;
+  const wait = Math.max(paced, notBefore) - performance.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
 /**
@@ -577,11 +791,7 @@ async function waitForSplash(page) {
  */
 async function toSignIn(page) {
   await openApp(page);
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-  await next.waitFor({ state: 'visible', timeout: 15_000 });
-  await tapAsAPerson(page, page.getByRole('button', { name: '3', exact: true }));
-  await tapAsAPerson(page, page.getByRole('button', { name: 'Get Started', exact: true }));
-  await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
+  await onboardingToSignIn(page);
 }
 
 /**
@@ -590,10 +800,139 @@ async function toSignIn(page) {
  */
 async function toShell(page) {
   await toSignIn(page);
+  await signIn(page);
+}
+
+/**
+ * On the sign-in screen: fills the form, as a person would before tapping "Sign In".
+ * @param {Page} page
+ */
+async function fillSignIn(page) {
   await page.getByRole('textbox', { name: 'Email/user name', exact: true }).fill('patient');
   await page.getByLabel('Password', { exact: true }).fill('secret');
+}
+
+/**
+ * On the sign-in screen: signs in and waits for the shell's Home tab.
+ * @param {Page} page
+ */
+async function signIn(page) {
+  await fillSignIn(page);
   await tapAsAPerson(page, page.getByRole('button', { name: 'Sign In', exact: true }));
-  await page.locator('[data-tab="Home"]').waitFor({ state: 'visible' });
+  // The page shown: after a whole new start the old shell may be drawn a moment more.
+  await shownPage(page).locator('[data-tab="Home"]').waitFor({ state: 'visible' });
+}
+
+/**
+ * From the first onboarding page (the app just started) through "Get Started" to sign-in.
+ * @param {Page} page
+ */
+async function onboardingToSignIn(page) {
+  await page
+    .getByRole('button', { name: 'Next', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await tapAsAPerson(page, page.getByRole('button', { name: '3', exact: true }));
+  await tapAsAPerson(page, page.getByRole('button', { name: 'Get Started', exact: true }));
+  await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
+}
+
+/**
+ * Loads the app as a tab opened straight on it would: its page takes the place of the blank
+ * one, so there is no page before it to go back to, and leaving it (back at its root, "Yes" to
+ * the exit question) starts it again from its first route a second later, as closing and
+ * opening it would. Waits for the app's own splash.
+ * @param {Page} page
+ * @param {string} baseURL
+ */
+async function openAppAlone(page, baseURL) {
+  const url = new URL('/', baseURL).href;
+  await page.evaluate((href) => window.location.replace(href), url);
+  await page.waitForURL(url);
+  await waitForSplash(page);
+}
+
+/**
+ * The navigator's page shown: `data-phase="shown"`, or where pages do not say their phase, the
+ * one neither hidden nor made ahead.
+ * @param {Page} page
+ */
+const shownPage = (page) =>
+  page.locator(
+    'div[data-route][data-phase="shown"], div[data-route]:not([data-phase]):not([hidden]):not([data-prepared])',
+  );
+
+/**
+ * The shell's tab bar button `name`.
+ * @param {Page} page
+ * @param {string} name
+ */
+const tabButton = (page, name) =>
+  shownPage(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
+
+/**
+ * From the shell's Home tab along the booking path to the appointments that "Done" shows, each
+ * screen left once it is steady, as by a person who reads it.
+ * @param {Page} page
+ */
+async function bookAnAppointment(page) {
+  /** @param {string} name */
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  /** @type {[button: string, heading: string][]} */
+  const path = [
+    ['Doctor', 'Doctors'],
+    ['Book', 'Doctor Details'],
+    ['Make an Appointment', 'Book Appointment'],
+    ['Book Now', 'Payment'],
+    ['Pay Now', 'Summary'],
+    ['Done', 'Appointment'],
+  ];
+  for (const [name, heading] of path) {
+    await untilSteady(page);
+    await tapAsAPerson(page, button(name).first());
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  }
+}
+
+/**
+ * From the shell's Home tab along the shop path to the orders that "Done" shows, each screen
+ * left once it is steady.
+ * @param {Page} page
+ */
+async function placeAnOrder(page) {
+  /** @type {[button: Locator, heading: string][]} */
+  const path = [
+    [page.getByRole('button', { name: 'Medicine', exact: true }), 'Medicine'],
+    [page.getByRole('button', { name: 'Losectil 500 mg Tablet', exact: true }), 'Medicine Details'],
+    [page.getByRole('button', { name: /^Cart, / }), 'Medicine Cart'],
+    [page.getByRole('button', { name: /Proceed to Checkout/ }), 'Checkout'],
+    [page.getByRole('button', { name: 'Place order', exact: true }), 'Congratulations!'],
+    [page.getByRole('button', { name: 'Done', exact: true }), 'My Order'],
+  ];
+  for (const [target, heading] of path) {
+    await untilSteady(page);
+    await tapAsAPerson(page, target.first());
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  }
+}
+
+/**
+ * Waits until the page is steady: idle (as `settled` tells) and the same pages drawn, with the
+ * same elements, at two looks in a row. What the app does in idle moments (a tab drawn behind
+ * Home, a page made ahead) comes one piece per idle moment, so one idle look may fall between
+ * two of them; two looks alike, 200 ms of quiet or more apart, do not. Resolves to whether the
+ * page got there within `limitMs`.
+ * @param {Page} page
+ */
+async function untilSteady(page, limitMs = 20_000) {
+  const deadline = Date.now() + limitMs;
+  let last = '';
+  while (Date.now() < deadline) {
+    const quiet = await page.evaluate(settled);
+    const shape = phasesShape(await page.evaluate(pagePhases));
+    if (quiet && shape === last) return true;
+    last = quiet ? shape : '';
+  }
+  return false;
 }
 
 /**
@@ -622,6 +961,7 @@ async function slowCpu(page) {
  * come in), which are then not counted as the tap's. The app and both floors are timed by this
  * very function with the very same predicates.
  * @template A
+ * @template [B=never]
  * @param {Page} page
  * @param {Locator} target
  * @param {Predicate<A>} predicate
@@ -629,50 +969,60 @@ async function slowCpu(page) {
  * @param {string | null} atPaint source of a function run in the page within the painted
  *   frame's callback (only the recording run asks for one); what it returns is kept in the page
  *   as `window.__benchAtPaint`
+ * @param {{ predicate: Predicate<B>, argument: B } | null} then a tap to come soon
+ *   after this one (`soonAfter`): its measure is set up in the very task that ends this one's,
+ *   so that it is ready for a tap that lands at once, however busy the page is after that frame
  * @returns {Promise<TapTiming>}
  */
-async function measureTap(page, target, predicate, argument, atPaint = null) {
+async function measureTap(page, target, predicate, argument, atPaint = null, then = null) {
   await target.waitFor({ state: 'visible' });
   const spot = await waitForPace(page, target);
   // Sent as source text and run through the DevTools protocol: the page's policy forbids
   // building functions from strings, and this never goes through the page's own scripts.
   /** @type {boolean} */
   const armed = await page.evaluate(`(() => {
-    const predicate = ${predicate.toString()};
-    const argument = ${JSON.stringify(argument)};
-    const painted = () => predicate(argument);
-    const atPaint = ${atPaint ?? 'null'};
-    if (painted()) return false;
-    window.__benchTap = new Promise((resolve, reject) => {
-      let start;
-      let frames = 0;
-      const giveUp = setTimeout(() => reject(new Error('the next screen was not painted within 10 s')), 10000);
-      addEventListener('pointerup', (event) => {
-        start = event.timeStamp;
-        requestAnimationFrame(onFrame);
-      }, { capture: true, once: true });
-      function onFrame() {
-        frames += 1;
-        if (!painted()) {
+    const arm = (key, predicate, argument, atPaint, then) => {
+      const painted = () => predicate(argument);
+      if (painted()) return false;
+      window[key] = new Promise((resolve, reject) => {
+        let start;
+        let frames = 0;
+        const giveUp = setTimeout(() => reject(new Error('the next screen was not painted within 10 s')), 10000);
+        addEventListener('pointerup', (event) => {
+          start = event.timeStamp;
           requestAnimationFrame(onFrame);
-          return;
+        }, { capture: true, once: true });
+        function onFrame() {
+          frames += 1;
+          if (!painted()) {
+            requestAnimationFrame(onFrame);
+            return;
+          }
+          if (atPaint !== null) window.__benchAtPaint = atPaint();
+          // A task queued from the frame callback runs once that frame has been drawn; at the
+          // highest priority, before whatever else the page has queued.
+          scheduler.postTask(() => {
+            clearTimeout(giveUp);
+            resolve({ ms: performance.now() - start, frames, start });
+            if (then === null) return;
+            if (!arm('__benchSoon', then.predicate, then.argument, null, null))
+              window.__benchSoon = Promise.resolve(null);
+          }, { priority: 'user-blocking' });
         }
-        if (atPaint !== null) window.__benchAtPaint = atPaint();
-        // A task queued from the frame callback runs once that frame has been drawn; at the
-        // highest priority, before whatever else the page has queued.
-        scheduler.postTask(() => {
-          clearTimeout(giveUp);
-          resolve({ ms: performance.now() - start, frames, start });
-        }, { priority: 'user-blocking' });
-      }
-    });
-    return true;
+      });
+      return true;
+    };
+    const then = ${then === null ? 'null' : `{ predicate: ${then.predicate.toString()}, argument: ${JSON.stringify(then.argument)} }`};
+    return arm('__benchTap', ${predicate.toString()}, ${JSON.stringify(argument)}, ${atPaint ?? 'null'}, then);
   })()`);
   if (!armed)
     throw new Error(`the screen after the tap was already there (${JSON.stringify(argument)})`);
+  // With a tap to come soon after, the bench is to hear of the frame the moment it is drawn:
+  // asked for only after the tap, the answer would wait for whatever the page does next.
+  const heard = then === null ? null : page.evaluate('window.__benchTap');
   await target.tap();
   tapped(page, spot);
-  return page.evaluate('window.__benchTap');
+  return heard ?? page.evaluate('window.__benchTap');
 }
 
 /** @typedef {Window & { __benchLongTasks?: { start: number, duration: number }[] }} LongTaskWindow */
@@ -704,6 +1054,15 @@ function longTasksSince(start) {
  * Runs in the page: resolves once the page is idle, to whether it got there within 5 s. Idle is
  * an idle period that came without waiting, 200 ms with no change to the document, and no
  * picture on the screen still on its way.
+ *
+ * Each look asks for a frame first, and for the idle callback from that frame. A headless
+ * Chromium may start no idle period on a page that has nothing to draw until a frame is drawn:
+ * asked on a quiet page, the callback then only ever comes at its timeout, as no idle period,
+ * and every wait ran to its 5 s. A phone's browser draws frames of its own (its display asks for
+ * them) and has idle periods between them; the frame asked for here gives a headless one the
+ * same, so the page's own idle callbacks come as they would there, not only at their timeouts.
+ * Where no frame comes at all (a page the browser does not draw), the idle callback is asked
+ * for anyway after 250 ms.
  * @returns {Promise<boolean>}
  */
 function settled() {
@@ -725,18 +1084,25 @@ function settled() {
         const box = img.getBoundingClientRect();
         return box.bottom > 0 && box.top < innerHeight;
       });
-    const check = () =>
-      requestIdleCallback(
-        (deadline) => {
-          const now = performance.now();
-          const idle = !deadline.didTimeout && now - changed >= 200 && !loading();
-          if (idle || now - since > 5000) {
-            observer.disconnect();
-            resolve(idle);
-          } else setTimeout(check, 50);
-        },
-        { timeout: 500 },
-      );
+    /** @param {IdleDeadline} deadline */
+    const look = (deadline) => {
+      const now = performance.now();
+      const idle = !deadline.didTimeout && now - changed >= 200 && !loading();
+      if (idle || now - since > 5000) {
+        observer.disconnect();
+        resolve(idle);
+      } else setTimeout(check, 50);
+    };
+    const check = () => {
+      let asked = false;
+      const ask = () => {
+        if (asked) return;
+        asked = true;
+        requestIdleCallback(look, { timeout: 500 });
+      };
+      requestAnimationFrame(ask);
+      setTimeout(ask, 250);
+    };
     check();
   });
 }
@@ -757,6 +1123,51 @@ async function timedTap(page, target, predicate, argument, atPaint = null) {
   const quiet = await page.evaluate(settled);
   const longTasks = await page.evaluate(longTasksSince, timing.start);
   return { ...timing, longTasks, quiet };
+}
+
+/**
+ * A tap of `target`, timed as `measureTap` times it, and the tap `soon` after it: that one lands
+ * `soon.afterMs` after the first one's screen was painted (or later, where a person's pace on
+ * the same spot asks for it), at `spot`, where the recording run found its button. Neither a
+ * look for the button nor Playwright's checks before a tap go first: both wait for the page,
+ * and the tap is to land on time however busy the page is then. Its time is measured from that
+ * finger lifting, so a page still busy with what the first screen set off is in it. The page is
+ * left until it is idle only after the second tap. `offset` is when the second finger lifted,
+ * in ms after the first screen's frame (the page's clock).
+ * @template A, B
+ * @param {Page} page
+ * @param {Locator} target
+ * @param {Predicate<A>} predicate
+ * @param {A} argument
+ * @param {SoonAfter<B>} soon
+ * @param {Spot} spot
+ * @returns {Promise<[TapTiming & { longTasks: number[] }, TapTiming & { longTasks: number[], quiet: boolean, offset: number }]>}
+ */
+async function timedTapThenSoon(page, target, predicate, argument, soon, spot) {
+  const first = await measureTap(page, target, predicate, argument, null, soon);
+  await waitForPaceAt(page, spot, performance.now() + soon.afterMs);
+  await page.touchscreen.tap(spot.x, spot.y);
+  tapped(page, spot);
+  /** @type {TapTiming | null} */
+  const second = await page.evaluate('window.__benchSoon');
+  if (second === null) throw new Error(`the screen of "${soon.step}" was there before its tap`);
+  const quiet = await page.evaluate(settled);
+  /** @type {{ start: number, duration: number }[]} */
+  const tasks = await page.evaluate(
+    () => /** @type {LongTaskWindow} */ (window).__benchLongTasks ?? [],
+  );
+  /** @param {number} from @param {number} to */
+  const ended = (from, to) =>
+    tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration);
+  return [
+    { ...first, longTasks: ended(first.start, second.start) },
+    {
+      ...second,
+      longTasks: ended(second.start, Number.POSITIVE_INFINITY),
+      quiet,
+      offset: second.start - (first.start + first.ms),
+    },
+  ];
 }
 
 /**
@@ -800,9 +1211,10 @@ function snapshotEntry(list, index) {
  * code it compiles in the heap too, and that grows for a while as the same taps repeat and it
  * optimises them; that is the engine warming up, not the app holding on to anything, so the
  * goals are judged on the objects. Left out of them too are the entries of Chromium's own
- * performance timeline (long tasks, long animation frames, slow events, fetches): it records
- * them whether or not anything reads them, and keeps up to a fixed number of each, so on a busy
- * machine they fill up over the cycles and would weigh on the count as if the app kept them.
+ * performance timeline (long tasks, long animation frames and the scripts in them, slow events,
+ * fetches, largest paints, layout shifts): it records them whether or not anything reads them,
+ * and keeps up to a fixed number of each, so on a busy machine they fill up over the cycles and
+ * would weigh on the count as if the app kept them.
  * @param {CDPSession} session
  * @returns {Promise<Memory>}
  */
@@ -825,7 +1237,8 @@ async function memoryAfterGc(session) {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const timelineEntry = /^(?:Performance\w*Timing|TaskAttributionTiming)$/;
+  const timelineEntry =
+    /^(?:Performance\w*Timing|TaskAttributionTiming|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|blink::ScriptTimingInfo)$/;
   let objects = 0;
   let objectBytes = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
@@ -990,8 +1403,10 @@ async function slowLoad(browser, baseURL, path, ready) {
 
 /**
  * A tap as a run notes it: its step, kind, whether it is the step's first visit in the run,
- * its time, and the long tasks from the tap until the page was idle again.
- * @typedef {TapTiming & { step: string, kind: TapKind, first: boolean, longTasks: number[] }} TimedTap
+ * its time, and the long tasks from the tap until the page was idle again (until the next tap,
+ * for a tap that another follows soon after); for a tap soon after another, `offset`: when its
+ * finger lifted, in ms after the other one's screen was painted.
+ * @typedef {TapTiming & { step: string, kind: TapKind, first: boolean, longTasks: number[], offset?: number }} TimedTap
  */
 
 /**
@@ -1018,13 +1433,22 @@ async function slowLoad(browser, baseURL, path, ready) {
  * @property {StyleSheetSource[]} stylesheets the app's style sheets at the end, in its order
  * @property {string[]} pictures every picture the app fetched or showed
  * @property {FontKey[]} fonts every font face the app loaded
+ * @property {Map<string, Spot>} soonSpots where the button of each tap soon after another was
+ *   (the timed runs tap there without looking for it)
+ */
+
+/** @typedef {TapTiming & { longTasks: number[], offset?: number }} TapResult */
+
+/**
+ * What a run does for one call of a journey's `tap`: one timing, or two with `soonAfter`.
+ * @typedef {<A, B>(step: string, target: Locator, predicate: Predicate<A>, argument: A, soonAfter: SoonAfter<B> | undefined) => Promise<TapResult[]>} OnTap
  */
 
 /**
  * Runs `journey.taps` on `page` with `onTap` for each tap, noting first visits.
  * @param {Page} page
  * @param {Journey} taps
- * @param {<A>(step: string, target: Locator, predicate: Predicate<A>, argument: A) => Promise<TapTiming & { longTasks: number[] }>} onTap
+ * @param {OnTap} onTap
  * @returns {Promise<TimedTap[]>}
  */
 async function runTaps(page, taps, onTap) {
@@ -1032,32 +1456,43 @@ async function runTaps(page, taps, onTap) {
   const timed = [];
   /** @type {Set<string>} */
   const seen = new Set();
-  await page.evaluate(settled);
-  await taps(page, async (step, kind, target, predicate, argument) => {
-    const timing = await onTap(step, target, predicate, argument);
+  /** @param {string} step @param {TapKind} kind @param {TapResult | undefined} timing */
+  const note = (step, kind, timing) => {
+    if (timing === undefined) return;
     timed.push({ step, kind, first: !seen.has(step), ...timing });
     seen.add(step);
+  };
+  await page.evaluate(settled);
+  await taps(page, async (step, kind, target, predicate, argument, soonAfter) => {
+    const [timing, soon] = await onTap(step, target, predicate, argument, soonAfter);
+    note(step, kind, timing);
+    if (soonAfter !== undefined) note(soonAfter.step, soonAfter.kind, soon);
   });
   return timed;
 }
 
 /**
- * One timed run of a journey on the app, or of the bare floor's taps, in a fresh context.
+ * One timed run of a journey on the app, or of the bare floor's taps, in a fresh context. A tap
+ * soon after another lands at its spot in `soonSpots`.
  * @param {Browser} browser
  * @param {string} baseURL
  * @param {((page: Page) => Promise<void>) | null} start
  * @param {Journey} taps
+ * @param {Map<string, Spot>} [soonSpots]
  * @returns {Promise<TimedTap[]>}
  */
-async function journeyRun(browser, baseURL, start, taps) {
+async function journeyRun(browser, baseURL, start, taps, soonSpots = new Map()) {
   const context = await phoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
     await slowCpu(page);
     if (start !== null) await start(page);
-    return await runTaps(page, taps, (_step, target, predicate, argument) =>
-      timedTap(page, target, predicate, argument),
-    );
+    return await runTaps(page, taps, async (_step, target, predicate, argument, soonAfter) => {
+      if (soonAfter === undefined) return [await timedTap(page, target, predicate, argument)];
+      const spot = soonSpots.get(soonAfter.step);
+      if (spot === undefined) throw new Error(`no spot was found for "${soonAfter.step}"`);
+      return timedTapThenSoon(page, target, predicate, argument, soonAfter, spot);
+    });
   } finally {
     await context.close();
   }
@@ -1091,15 +1526,21 @@ async function recordJourney(browser, baseURL, journey) {
     await journey.start(page);
     /** @type {RecordedStep[]} */
     const steps = [];
-    await runTaps(page, journey.taps, async (step, target, predicate, argument) => {
-      await target.waitFor({ state: 'visible' });
-      const before = await page.evaluate(snapshotDocument);
-      const path = await target.evaluate(pathOf);
-      await page.evaluate(noteScrolls);
-      const timing = await timedTap(page, target, predicate, argument, paintedState);
-      /** @type {{ snapshot: DomSnapshot, scrolls: DomScroll[] }} */
-      const atPaint = await page.evaluate('window.__benchAtPaint');
-      const after = await page.evaluate(snapshotDocument);
+    /** @type {Map<string, Spot>} */
+    const soonSpots = new Map();
+    /**
+     * Notes the step just tapped, from what it was before the tap, in its painted frame and
+     * now (once settled, or when the tap soon after it lands), with the elements scrolled
+     * since that frame.
+     * @param {string} step
+     * @param {DomSnapshot} before
+     * @param {DomPath} path
+     * @param {boolean} quiet
+     * @param {{ snapshot: DomSnapshot, scrolls: DomScroll[] }} atPaint
+     * @param {DomSnapshot} after
+     * @param {DomScroll[]} lateScrolls
+     */
+    const pushStep = (step, before, path, quiet, atPaint, after, lateScrolls) =>
       steps.push({
         step,
         before,
@@ -1108,16 +1549,91 @@ async function recordJourney(browser, baseURL, journey) {
         ops: diffDocuments(before.root, atPaint.snapshot.root),
         scrolls: atPaint.scrolls,
         late: diffDocuments(atPaint.snapshot.root, after.root),
-        lateScrolls: await page.evaluate(scrollsMoved),
+        lateScrolls,
         target: path,
-        quiet: timing.quiet,
+        quiet,
       });
-      return timing;
+    /**
+     * Notes the step just tapped, on a settled page, from what the page is now.
+     * @param {string} step
+     * @param {DomSnapshot} before
+     * @param {DomPath} path
+     * @param {boolean} quiet
+     */
+    const noteStep = async (step, before, path, quiet) => {
+      /** @type {{ snapshot: DomSnapshot, scrolls: DomScroll[] }} */
+      const atPaint = await page.evaluate('window.__benchAtPaint');
+      const after = await page.evaluate(snapshotDocument);
+      pushStep(step, before, path, quiet, atPaint, after, await page.evaluate(scrollsMoved));
+    };
+    /** @param {Locator} target */
+    const beforeTap = async (target) => {
+      await target.waitFor({ state: 'visible' });
+      const before = await page.evaluate(snapshotDocument);
+      const path = await target.evaluate(pathOf);
+      await page.evaluate(noteScrolls);
+      return { before, path };
+    };
+    await runTaps(page, journey.taps, async (step, target, predicate, argument, soonAfter) => {
+      const { before, path } = await beforeTap(target);
+      if (soonAfter === undefined) {
+        const timing = await timedTap(page, target, predicate, argument, paintedState);
+        await noteStep(step, before, path, timing.quiet);
+        return [timing];
+      }
+      // The page as it is when the tap soon after lands is the end of this step and the start
+      // of that one. Taking it holds that tap back a little on this run, which is not timed.
+      // The app is still at work then, so all of it is read in one task (the document, what
+      // was scrolled, where the next button is): read one by one, a piece of the document
+      // drawn in between would put them out of step.
+      const timing = await measureTap(page, target, predicate, argument, paintedState);
+      await new Promise((resolve) => setTimeout(resolve, soonAfter.afterMs));
+      await soonAfter.target.evaluate((element) => {
+        /** @type {Window & { __benchSoonTarget?: Element }} */ (window).__benchSoonTarget =
+          element;
+      });
+      /** @type {{ atPaint: { snapshot: DomSnapshot, scrolls: DomScroll[] }, now: DomSnapshot, scrolled: DomScroll[], path: DomPath, spot: Spot }} */
+      const state = await page.evaluate(`(() => {
+        const element = window.__benchSoonTarget;
+        delete window.__benchSoonTarget;
+        const now = (${snapshotDocument})();
+        const scrolled = (${scrollsMoved})();
+        (${noteScrolls})();
+        const box = element.getBoundingClientRect();
+        return {
+          atPaint: window.__benchAtPaint,
+          now,
+          scrolled,
+          path: (${pathOf})(element),
+          spot: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        };
+      })()`);
+      pushStep(step, before, path, true, state.atPaint, state.now, state.scrolled);
+      const { spot, path: soonPath, now: soonBefore } = state;
+      if (
+        spot.y < 0 ||
+        spot.y >= phone.viewport.height ||
+        spot.x < 0 ||
+        spot.x >= phone.viewport.width
+      )
+        throw new Error(
+          `"${soonAfter.step}" is to be tapped where its button is not on the screen`,
+        );
+      soonSpots.set(soonAfter.step, spot);
+      const soon = await timedTap(
+        page,
+        soonAfter.target,
+        soonAfter.predicate,
+        soonAfter.argument,
+        paintedState,
+      );
+      await noteStep(soonAfter.step, soonBefore, soonPath, soon.quiet);
+      return [{ ...timing, longTasks: [] }, soon];
     });
     const loaded = await page.evaluate(loadedByTheApp);
     const pictures = new Set(loaded.pictures);
     for (const { after } of steps) picturesOf(after.root, pictures);
-    return { steps, ...loaded, pictures: [...pictures] };
+    return { steps, ...loaded, pictures: [...pictures], soonSpots };
   } finally {
     await context.close();
   }
@@ -1168,7 +1684,16 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
     /** @type {DomSnapshot} */
     let shown = await page.evaluate(snapshotDocument);
     let index = 0;
-    const taps = await runTaps(page, journey.taps, async (step, target, predicate, argument) => {
+    /**
+     * One step on the floor: what the app did before its tap is put in place untimed, then the
+     * tap makes the step's change, and the document is compared with the app's once settled.
+     * @template A
+     * @param {string} step
+     * @param {Locator} target
+     * @param {Predicate<A>} predicate
+     * @param {A} argument
+     */
+    const one = async (step, target, predicate, argument) => {
       const recorded = recording.steps[index];
       if (recorded === undefined || recorded.step !== step)
         throw new Error(`tap ${index + 1} (${step}) was not recorded`);
@@ -1196,7 +1721,20 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
       if (difference !== null) differences.push(`tap ${index + 1}, ${step}: ${difference}`);
       index += 1;
       return timing;
-    });
+    };
+    // A tap soon after another lands on the floor once the floor is idle: the floor has nothing
+    // going on after a frame to be in its way, but the change the app made between the two.
+    const taps = await runTaps(
+      page,
+      journey.taps,
+      async (step, target, predicate, argument, soon) =>
+        soon === undefined
+          ? [await one(step, target, predicate, argument)]
+          : [
+              await one(step, target, predicate, argument),
+              await one(soon.step, soon.target, soon.predicate, soon.argument),
+            ],
+    );
     differences.push(...(await page.evaluate(replayProblems)));
     return { taps, differences };
   } finally {
@@ -1235,7 +1773,7 @@ async function memoryJourney(browser, baseURL, journey) {
   try {
     const page = await context.newPage();
     const session = await slowCpu(page);
-    await journey.ready(page);
+    await journey.ready(page, baseURL);
     for (let round = 0; round < journey.warm; round += 1) await journey.cycle(page);
     await afterLastTap();
     const first = await memoryAfterGc(session);
@@ -1248,8 +1786,70 @@ async function memoryJourney(browser, baseURL, journey) {
   }
 }
 
+/**
+ * What a steady state holds: the pages by phase and the JS heap as V8 reports it after a full
+ * garbage collection, and whether the page got steady in time.
+ * @typedef {{ phases: PagePhases, heap: number, steady: boolean }} Steady
+ */
+
+/**
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {SteadyState} state
+ * @returns {Promise<Steady>}
+ */
+async function steadyState(browser, baseURL, state) {
+  const context = await browser.newContext({ ...phone, baseURL });
+  try {
+    const page = await context.newPage();
+    const session = await slowCpu(page);
+    await state.reach(page);
+    const steady = await untilSteady(page);
+    await afterLastTap();
+    const phases = await page.evaluate(pagePhases);
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return { phases, heap: usedSize, steady };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Plumbing.
+
+/** Memory journeys and steady states run at most this many at once. */
+const sideBySideLimit = 6;
+
+/**
+ * Runs `tasks`, at most `limit` at a time, in their order; resolves to what each came to, in
+ * the same order: its value, or what it threw.
+ * @template T
+ * @param {(() => Promise<T>)[]} tasks
+ * @param {number} limit
+ * @returns {Promise<({ value: T } | { error: unknown })[]>}
+ */
+async function pool(tasks, limit) {
+  /** @type {({ value: T } | { error: unknown })[]} */
+  const results = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const index = next;
+      next += 1;
+      const task = tasks[index];
+      if (task === undefined) continue;
+      try {
+        results[index] = { value: await task() };
+      } catch (error) {
+        results[index] = { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
+}
 
 /**
  * @param {readonly number[]} values
@@ -1316,11 +1916,15 @@ async function freePort() {
   });
 }
 
-/** @param {string[]} args */
-function build(args) {
+/**
+ * @param {string[]} args
+ * @param {Record<string, string>} [env] set for the build beside the bench's own environment
+ */
+function build(args, env = {}) {
   const result = spawnSync(vite, ['build', '--logLevel', 'warn', ...args], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
@@ -1521,9 +2125,286 @@ function printSteps(rows) {
   );
 }
 
+/**
+ * A tap soon after another's screen showed, against the same-content floor's tap of the same
+ * step (on its idle page).
+ * @typedef {object} SoonRow
+ * @property {string} step
+ * @property {number[]} offsets when each of the app's taps landed, in ms after that screen showed
+ * @property {number[]} app
+ * @property {number[]} same
+ * @property {string} longTasks the app's long tasks from the tap until idle
+ * @property {'PASS' | 'FAIL'} result
+ */
+
+/**
+ * A tap soon after passes when its median is at most `ratioGoal` times the floor's.
+ * @param {string} step
+ * @param {TimedTap[]} app
+ * @param {TimedTap[]} same
+ * @returns {SoonRow}
+ */
+function judgeSoon(step, app, same) {
+  const times = (/** @type {TimedTap[]} */ taps) => taps.map((t) => t.ms);
+  const long = app.flatMap((t) => t.longTasks.filter((d) => d > longTaskMs));
+  return {
+    step,
+    offsets: app.map((t) => t.offset ?? Number.NaN),
+    app: times(app),
+    same: times(same),
+    longTasks: long.length === 0 ? '0' : `${long.length} (longest ${ms(Math.max(...long))})`,
+    result: median(times(app)) <= ratioGoal * median(times(same)) ? 'PASS' : 'FAIL',
+  };
+}
+
+/** @param {SoonRow[]} rows */
+function printSoon(rows) {
+  process.stdout.write(
+    `\nTaps soon after a screen shows: a first tap, then this one landing the given time after the frame that first showed the first tap's screen, while the app is still at what it does once that screen is there (ms from the finger lifting to the painted frame; "landed" is when the finger lifted, after that frame). The same-content floor taps on its idle page. Goal: median <= ${ratioGoal} x the same-content floor's.\n`,
+  );
+  const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
+  printColumns(
+    [
+      'step',
+      'taps',
+      'landed',
+      'app med',
+      'same med',
+      'app/same',
+      'app worst',
+      'same worst',
+      'result',
+      'long tasks: app',
+    ],
+    rows.map((row) => [
+      row.step,
+      String(row.app.length),
+      `${ms(median(row.offsets))} (${ms(Math.min(...row.offsets))} to ${ms(Math.max(...row.offsets))})`,
+      ms(median(row.app)),
+      ms(median(row.same)),
+      ratio(median(row.app), median(row.same)),
+      ms(Math.max(...row.app)),
+      ms(Math.max(...row.same)),
+      row.result,
+      row.longTasks,
+    ]),
+  );
+}
+
+/**
+ * Where the screen of the recorded step came from (`shownFrom`): its first recorded visit for
+ * first visits, its second for later ones; null where there is none.
+ * @param {Recording} recording
+ * @param {string} step
+ * @param {boolean} first
+ * @returns {'drawn' | 'ahead' | 'kept' | null}
+ */
+function shownFromAhead(recording, step, first) {
+  const at = recording.steps.map((s, index) => ({ s, index })).filter(({ s }) => s.step === step)[
+    first ? 0 : 1
+  ];
+  if (at === undefined) return null;
+  const seen = tabsShown(recording.steps[0]?.before.root ?? at.s.before.root);
+  for (const earlier of recording.steps.slice(0, at.index)) tabsShown(earlier.after.root, seen);
+  return shownFrom(at.s.before.root, at.s.ops, seen);
+}
+
+/**
+ * A step on the app against the same build with nothing made ahead, both against the
+ * same-content floor.
+ * @typedef {object} AheadRow
+ * @property {string} step
+ * @property {'first' | 'later'} visits
+ * @property {TapKind} kind
+ * @property {number[]} app
+ * @property {number[]} noAhead
+ * @property {number[]} same
+ * @property {'drawn' | 'ahead' | 'kept' | null} fromAhead where the app's screen came from
+ * @property {string} verdict
+ */
+
+/**
+ * For a first visit whose screen the app had made ahead: whether that pays for itself. It does
+ * not when the build with nothing made ahead meets `ratioGoal` on that step all the same: the
+ * page made ahead costs memory and idle time for nothing, and should go.
+ * @param {string} step
+ * @param {boolean} first
+ * @param {TimedTap[]} app
+ * @param {TimedTap[]} noAhead
+ * @param {TimedTap[]} same
+ * @param {'drawn' | 'ahead' | 'kept' | null} fromAhead
+ * @returns {AheadRow}
+ */
+function judgeAhead(step, first, app, noAhead, same, fromAhead) {
+  const times = (/** @type {TimedTap[]} */ taps) => taps.map((t) => t.ms);
+  const kind = app[0]?.kind ?? 'open';
+  const floorMedian = median(times(same));
+  const without = median(times(noAhead)) / floorMedian;
+  const withIt = median(times(app)) / floorMedian;
+  let verdict = '';
+  if (first && fromAhead === 'ahead') {
+    if (without <= ratioGoal) verdict = `not needed: ${without.toFixed(2)} x without it`;
+    else if (withIt <= ratioGoal) verdict = 'pays for itself';
+    else verdict = `over ${ratioGoal} x with it too`;
+  }
+  return {
+    step,
+    visits: first ? 'first' : 'later',
+    kind,
+    app: times(app),
+    noAhead: times(noAhead),
+    same: times(same),
+    fromAhead,
+    verdict,
+  };
+}
+
+/**
+ * @param {AheadRow[]} rows
+ * @param {SteadyRow[]} steadyRows
+ */
+function printAhead(rows, steadyRows) {
+  process.stdout.write(
+    `\nTaps on the app against the same build with nothing made ahead (VITE_MAKE_AHEAD=off), both against the same-content floor (ms, medians). "app's screen": made ahead (a page made ahead, a tab drawn behind the one shown), drawn on the tap, or kept (a page uncovered, a tab shown before). A screen made ahead for a step whose first visit meets ${ratioGoal} x the floor's without it is not needed.\n`,
+  );
+  const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
+  printColumns(
+    [
+      'step',
+      'visits',
+      'app med',
+      'no-ahead med',
+      'same med',
+      'app/same',
+      'no-ahead/same',
+      "app's screen",
+      'made ahead',
+    ],
+    rows.map((row) => [
+      row.step,
+      row.visits,
+      ms(median(row.app)),
+      ms(median(row.noAhead)),
+      ms(median(row.same)),
+      ratio(median(row.app), median(row.same)),
+      ratio(median(row.noAhead), median(row.same)),
+      row.fromAhead === 'ahead'
+        ? 'made ahead'
+        : row.fromAhead === 'drawn'
+          ? 'drawn on the tap'
+          : row.fromAhead === 'kept'
+            ? 'kept'
+            : '',
+      row.verdict,
+    ]),
+  );
+  const notNeeded = rows.filter((row) => row.verdict.startsWith('not needed'));
+  process.stdout.write(
+    notNeeded.length === 0
+      ? 'Every screen made ahead for a first visit pays for itself.\n'
+      : `Made ahead and not needed: ${notNeeded.map((row) => row.step).join('; ')}\n`,
+  );
+  const ignored = steadyRows.find((row) => aheadLeft(row) !== '');
+  if (ignored !== undefined) process.stdout.write(ignoredSwitch(ignored));
+}
+
+/**
+ * What the build with nothing made ahead still has made ahead at a steady state: pages made
+ * ahead, and tabs drawn behind the one shown where no other has been chosen yet; '' when none.
+ * @param {SteadyRow} row
+ */
+function aheadLeft({ noAhead: { phases }, onlyTabShown }) {
+  const told = [];
+  if (phases.ahead.pages > 0) told.push(`${phases.ahead.pages} page(s) made ahead`);
+  if (onlyTabShown && phases.tabsPutAway > 0)
+    told.push(`${count(phases.tabsPutAway)} elements of tabs drawn behind the one shown`);
+  return told.join(' and ');
+}
+
+/** @param {SteadyRow} row */
+const ignoredSwitch = (row) =>
+  `NOTE: the build with VITE_MAKE_AHEAD=off still holds ${aheadLeft(row)} at ${row.state}: the app does not read the switch (yet), and the two builds are alike there.\n`;
+
+/**
+ * One steady state, on the app and on the same build with nothing made ahead.
+ * @typedef {{ state: string, app: Steady, noAhead: Steady, onlyTabShown: boolean }} SteadyRow
+ */
+
+/** @param {SteadyRow[]} rows */
+function printSteady(rows) {
+  const marking = rows.some((row) => row.app.phases.marking === 'data-phase')
+    ? 'data-phase'
+    : 'hidden and data-prepared';
+  process.stdout.write(
+    `\nSteady states: the elements of the page shown (and of the tabs put away in it) against those of the pages made ahead and of the pages covered (pages told by ${marking}), and the JS heap after a full garbage collection. Goal: the heap at most ${steadyHeapGoal} x the same build's with nothing made ahead (VITE_MAKE_AHEAD=off).\n`,
+  );
+  /** @param {PhasePages} p */
+  const pages = (p) => `${count(p.elements)} (${p.pages} page${p.pages === 1 ? '' : 's'})`;
+  /** @param {Steady} steady */
+  const cells = (steady) => [
+    pages(steady.phases.shown),
+    count(steady.phases.tabsPutAway),
+    pages(steady.phases.ahead),
+    pages(steady.phases.covered),
+    MB(steady.heap),
+  ];
+  printColumns(
+    [
+      'steady state',
+      'build',
+      'shown',
+      'tabs put away',
+      'made ahead',
+      'covered',
+      'JS heap',
+      'ratio',
+      'goal',
+      'result',
+    ],
+    rows.flatMap((row) => {
+      const ok = row.app.heap <= steadyHeapGoal * row.noAhead.heap;
+      return [
+        [
+          row.state,
+          'app',
+          ...cells(row.app),
+          (row.app.heap / row.noAhead.heap).toFixed(2),
+          `<= ${steadyHeapGoal}`,
+          `${verdict(ok)}${row.app.steady ? '' : ' (not steady)'}`,
+        ],
+        [
+          '',
+          'nothing made ahead',
+          ...cells(row.noAhead),
+          '',
+          '',
+          row.noAhead.steady ? '' : '(not steady)',
+        ],
+      ];
+    }),
+  );
+  for (const row of rows) {
+    const ahead = row.app.phases.ahead.routes;
+    if (ahead.length > 0) process.stdout.write(`  made ahead, ${row.state}: ${ahead.join(', ')}\n`);
+  }
+  const ignored = rows.find((row) => aheadLeft(row) !== '');
+  if (ignored !== undefined) process.stdout.write(ignoredSwitch(ignored));
+}
+
 async function main() {
+  const began = Date.now();
+  // BENCH_ONLY=<words> measures only the journeys whose names hold one of the words.
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter((word) => word !== '');
+  const chosen = (/** @type {{ name: string }} */ journey) =>
+    only.length === 0 || only.some((word) => journey.name.includes(word));
+  // The build with nothing made ahead is there for the steady states, and for the taps of
+  // BENCH_AHEAD_COMPARE=1.
+  const compareAhead = process.env.BENCH_AHEAD_COMPARE === '1';
+  const wantsNoAhead = compareAhead || chosen(steadySection);
+
   build(['--outDir', appDist, '--emptyOutDir']);
   build(['--config', 'bench/floor/vite.config.ts', '--outDir', floorDist, '--emptyOutDir']);
+  if (wantsNoAhead) build(['--outDir', noAheadDist, '--emptyOutDir'], { VITE_MAKE_AHEAD: 'off' });
 
   /** @type {Row[]} */
   const rows = [];
@@ -1595,22 +2476,34 @@ async function main() {
     appDist,
   );
   same.pages.set(staticSplashPath, staticSplashPage(appDist));
+  const noAheadServer = wantsNoAhead
+    ? await startServer(Number(process.env.BENCH_NOAHEAD_PORT ?? (await freePort())), [
+        '--outDir',
+        noAheadDist,
+      ])
+    : null;
+  // Its taps are timed beside the app's only when asked for.
+  const noAhead = compareAhead ? noAheadServer : null;
   const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
   /** @type {StepRow[]} */
   const stepRows = [];
+  /** @type {SoonRow[]} */
+  const soonRows = [];
+  /** @type {AheadRow[]} */
+  const aheadRows = [];
+  /** @type {SteadyRow[]} */
+  const steadyRows = [];
   /** @type {{ journey: TapJourney, recording: Recording, differences: string[], unsettled: string[] }[]} */
   const replays = [];
+  /** @type {Browser | undefined} */
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
+    const launched = browser;
     process.stdout.write(
       `Chromium ${browser.version()}, ${phone.viewport.width}x${phone.viewport.height}, CPU ${cpuSlowdown}x slower\n`,
     );
 
-    // BENCH_ONLY=<words> measures only the journeys whose names hold one of the words.
-    const only = (process.env.BENCH_ONLY ?? '').split(',').filter((word) => word !== '');
-    const chosen = (/** @type {{ name: string }} */ journey) =>
-      only.length === 0 || only.some((word) => journey.name.includes(word));
     const appLoads = [];
     const floorLoads = [];
     const loads = only.length === 0 ? coldLoads : 1;
@@ -1710,20 +2603,35 @@ async function main() {
         const sameTaps = [];
         /** @type {TimedTap[]} */
         const bareTaps = [];
+        /** @type {TimedTap[]} */
+        const noAheadTaps = [];
         /** @type {Set<string>} */
         const differences = new Set();
-        const rounds = journey.perLoad ? perLoadRounds : journeyRounds;
+        const rounds = journey.rounds ?? (journey.perLoad ? perLoadRounds : journeyRounds);
+        const { soonSpots } = recording;
         for (let round = 0; round < rounds; round += 1) {
           const started = Date.now();
-          appTaps.push(...(await journeyRun(browser, app.baseURL, journey.start, journey.taps)));
+          appTaps.push(
+            ...(await journeyRun(browser, app.baseURL, journey.start, journey.taps, soonSpots)),
+          );
           const appDone = Date.now();
           const run = await sameContentRun(browser, same.baseURL, path, journey, recording);
           sameTaps.push(...run.taps);
           for (const difference of run.differences) differences.add(difference);
           const sameDone = Date.now();
-          bareTaps.push(...(await journeyRun(browser, floor.baseURL, null, journey.floor)));
+          if (journey.floor !== null)
+            bareTaps.push(...(await journeyRun(browser, floor.baseURL, null, journey.floor)));
+          const bareDone = Date.now();
+          if (noAhead !== null && !journey.soon)
+            noAheadTaps.push(
+              ...(await journeyRun(browser, noAhead.baseURL, journey.start, journey.taps)),
+            );
+          const noAheadTime =
+            noAhead !== null && !journey.soon
+              ? `, nothing made ahead ${seconds(Date.now() - bareDone)}`
+              : '';
           progress(
-            `${journey.label}, round ${round + 1} of ${rounds}: app ${seconds(appDone - started)}, same-content ${seconds(sameDone - appDone)}, bare ${seconds(Date.now() - sameDone)}`,
+            `${journey.label}, round ${round + 1} of ${rounds}: app ${seconds(appDone - started)}, same-content ${seconds(sameDone - appDone)}${journey.floor === null ? '' : `, bare ${seconds(bareDone - sameDone)}`}${noAheadTime}`,
           );
         }
         const unsettled = recording.steps.filter((s) => !s.quiet).map((s) => s.step);
@@ -1737,13 +2645,32 @@ async function main() {
           for (const first of [true, false]) {
             const mine = appTaps.filter((t) => t.step === step && t.first === first);
             if (mine.length === 0) continue;
+            const theirs = sameTaps.filter((t) => t.step === step && t.first === first);
+            if (journey.soon) {
+              if (mine.every((t) => t.offset === undefined)) continue;
+              const row = judgeSoon(step, mine, theirs);
+              soonRows.push(row);
+              if (row.result !== 'PASS') goalsMissed.push(row.step);
+              continue;
+            }
+            if (noAhead !== null)
+              aheadRows.push(
+                judgeAhead(
+                  `${journey.label}: ${step}`,
+                  first,
+                  mine,
+                  noAheadTaps.filter((t) => t.step === step && t.first === first),
+                  theirs,
+                  shownFromAhead(recording, step, first),
+                ),
+              );
             const kind = mine[0]?.kind ?? 'open';
             const bareKind = journey.floorKind?.[kind] ?? kind;
             const row = judgeStep(
               `${journey.label}: ${step}`,
               first,
               mine,
-              sameTaps.filter((t) => t.step === step && t.first === first),
+              theirs,
               bareTaps.filter((t) => t.kind === bareKind && t.first === first),
               backToTheShell(step),
             );
@@ -1758,10 +2685,42 @@ async function main() {
       }
     }
 
-    for (const journey of memoryJourneys.filter(chosen)) {
+    // What is alive does not hang on time, so the memory journeys and the steady states run side
+    // by side, a few at a time, once every tap has been timed: pages on a CPU slowed down leave
+    // it idle most of the time, so they hardly stand in each other's way.
+    const memoryChosen = memoryJourneys.filter(chosen);
+    const statesChosen = noAheadServer !== null && chosen(steadySection) ? steadyStates : [];
+    const sideBySide = Date.now();
+    const memoryResults = pool(
+      memoryChosen.map((journey) => async () => {
+        const started = Date.now();
+        const result = await memoryJourney(launched, app.baseURL, journey);
+        progress(`memory: ${journey.name} (${seconds(Date.now() - started)})`);
+        return result;
+      }),
+      sideBySideLimit,
+    );
+    const steadyResults = pool(
+      statesChosen.flatMap((state) =>
+        [app.baseURL, noAheadServer?.baseURL ?? ''].map((baseURL) => async () => {
+          const started = Date.now();
+          const result = await steadyState(launched, baseURL, state);
+          const build = baseURL === app.baseURL ? 'app' : 'nothing made ahead';
+          progress(`steady state: ${state.name}, ${build} (${seconds(Date.now() - started)})`);
+          return result;
+        }),
+      ),
+      sideBySideLimit,
+    );
+    const [memoryDone, steadyDone] = await Promise.all([memoryResults, steadyResults]);
+    if (memoryChosen.length + statesChosen.length > 0)
+      progress(`memory and steady states: ${seconds(Date.now() - sideBySide)}`);
+    for (const [index, journey] of memoryChosen.entries()) {
       try {
-        const { first, last } = await memoryJourney(browser, app.baseURL, journey);
-        progress(`memory: ${journey.name}`);
+        const done = memoryDone[index];
+        if (done === undefined) throw new Error('the journey did not run');
+        if ('error' in done) throw done.error;
+        const { first, last } = done.value;
         const after = `after ${journey.warm} and after ${journey.cycles} cycles`;
         /** @param {keyof Memory} key */
         const growth = (key) => {
@@ -1802,15 +2761,43 @@ async function main() {
         addGoal({ measure: `memory: ${journey.name}`, value: `error: ${firstLine(error)}` }, false);
       }
     }
+    for (const [index, state] of statesChosen.entries()) {
+      try {
+        const mine = steadyDone[2 * index];
+        const theirs = steadyDone[2 * index + 1];
+        if (mine === undefined || theirs === undefined) throw new Error('the state was not read');
+        if ('error' in mine) throw mine.error;
+        if ('error' in theirs) throw theirs.error;
+        steadyRows.push({
+          state: state.name,
+          app: mine.value,
+          noAhead: theirs.value,
+          onlyTabShown: state.onlyTabShown ?? false,
+        });
+        if (mine.value.heap > steadyHeapGoal * theirs.value.heap)
+          goalsMissed.push(`heap at the steady state ${state.name}`);
+        if (!mine.value.steady || !theirs.value.steady)
+          goalsMissed.push(`steady state not reached: ${state.name}`);
+      } catch (error) {
+        addGoal(
+          { measure: `steady state: ${state.name}`, value: `error: ${firstLine(error)}` },
+          false,
+        );
+      }
+    }
   } finally {
     await browser?.close();
     await app.stop();
     await floor.stop();
     await same.stop();
+    await noAheadServer?.stop();
   }
 
   printTable(rows);
   if (stepRows.length > 0) printSteps(stepRows);
+  if (soonRows.length > 0) printSoon(soonRows);
+  if (steadyRows.length > 0) printSteady(steadyRows);
+  if (aheadRows.length > 0) printAhead(aheadRows, steadyRows);
   for (const { journey, recording, differences, unsettled } of replays) {
     process.stdout.write(`\nSame-content floor, ${journey.name}:\n`);
     /** @type {Set<string>} */
@@ -1841,6 +2828,7 @@ async function main() {
   process.stdout.write(
     goalsMissed.length === 0 ? '\nAll goals met.\n' : `\nGoals missed: ${goalsMissed.join('; ')}\n`,
   );
+  process.stdout.write(`\nThe bench took ${((Date.now() - began) / 60_000).toFixed(1)} min.\n`);
 }
 
 try {

@@ -221,20 +221,39 @@ function strictKey(node) {
 }
 
 /**
- * The pairs of indices of the longest common subsequence of `a` and `b` by key.
- * @param {readonly string[]} a
- * @param {readonly string[]} b
+ * Whether `after` is the page `before` of the stack once it has left it: the navigator keeps
+ * that very element, drawn a moment more until it is taken down, with no route (`data-left`).
+ * @param {DomNode} before
+ * @param {DomNode} after
+ */
+function leftPage(before, after) {
+  if (!isElement(before) || !isElement(after)) return false;
+  if (!after.attrs.some(([name]) => name === 'data-left')) return false;
+  if (attr(before, 'data-route') === '') return false;
+  return (
+    before.ns === after.ns &&
+    before.tag === after.tag &&
+    attr(before, 'id') === attr(after, 'id') &&
+    attr(before, 'class') === attr(after, 'class')
+  );
+}
+
+/**
+ * The pairs of indices of the longest common subsequence of `a` and `b`, by `alike`.
+ * @template T
+ * @param {readonly T[]} a
+ * @param {readonly T[]} b
+ * @param {(x: T, y: T) => boolean} [alike]
  * @returns {[number, number][]}
  */
-function commonSubsequence(a, b) {
+function commonSubsequence(a, b, alike = (x, y) => x === y) {
   const width = b.length + 1;
   const table = new Uint32Array((a.length + 1) * width);
   for (let i = a.length - 1; i >= 0; i -= 1) {
     for (let j = b.length - 1; j >= 0; j -= 1) {
-      table[i * width + j] =
-        a[i] === b[j]
-          ? (table[(i + 1) * width + j + 1] ?? 0) + 1
-          : Math.max(table[(i + 1) * width + j] ?? 0, table[i * width + j + 1] ?? 0);
+      table[i * width + j] = alike(/** @type {T} */ (a[i]), /** @type {T} */ (b[j]))
+        ? (table[(i + 1) * width + j + 1] ?? 0) + 1
+        : Math.max(table[(i + 1) * width + j] ?? 0, table[i * width + j + 1] ?? 0);
     }
   }
   /** @type {[number, number][]} */
@@ -242,7 +261,7 @@ function commonSubsequence(a, b) {
   let i = 0;
   let j = 0;
   while (i < a.length && j < b.length) {
-    if (a[i] === b[j]) {
+    if (alike(/** @type {T} */ (a[i]), /** @type {T} */ (b[j]))) {
       pairs.push([i, j]);
       i += 1;
       j += 1;
@@ -254,7 +273,8 @@ function commonSubsequence(a, b) {
 
 /**
  * Pairs the children of one parent before and after: first the longest run alike in class and
- * text, then, between those, the nodes alike in tag, id, route and tab, in order.
+ * text, then, between those, the nodes alike in tag, id, route and tab, in order (a page that
+ * has left the stack is alike to the page it was).
  * @param {readonly DomNode[]} before
  * @param {readonly DomNode[]} after
  * @returns {[number, number][]}
@@ -269,9 +289,12 @@ function pairChildren(before, after) {
   const end = [before.length, after.length];
   for (const [i, j] of [...strict, end]) {
     // Within the gap [fromA, i) x [fromB, j), nodes alike in their loose key.
-    const gapA = before.slice(fromA, i).map(looseKey);
-    const gapB = after.slice(fromB, j).map(looseKey);
-    for (const [gi, gj] of commonSubsequence(gapA, gapB)) pairs.push([fromA + gi, fromB + gj]);
+    const gapA = before.slice(fromA, i).map((node) => ({ node, key: looseKey(node) }));
+    const gapB = after.slice(fromB, j).map((node) => ({ node, key: looseKey(node) }));
+    /** @param {{ node: DomNode, key: string }} x @param {{ node: DomNode, key: string }} y */
+    const alike = (x, y) => x.key === y.key || leftPage(x.node, y.node);
+    for (const [gi, gj] of commonSubsequence(gapA, gapB, alike))
+      pairs.push([fromA + gi, fromB + gj]);
     if (i < before.length) pairs.push([i, j]);
     fromA = i + 1;
     fromB = j + 1;
@@ -371,11 +394,12 @@ export function describeOps(before, ops) {
 }
 
 /**
+ * The node at `path` of a recorded document, if there is one.
  * @param {DomElement} root
  * @param {DomPath} path
  * @returns {DomNode | undefined}
  */
-function nodeAt(root, path) {
+export function nodeAt(root, path) {
   /** @type {DomNode | undefined} */
   let node = root;
   for (const index of path)
@@ -560,11 +584,32 @@ export function installReplay(steps) {
     if (node instanceof HTMLElement || node instanceof SVGElement)
       node.focus({ preventScroll: true });
   };
-  /** @param {DomScroll[]} scrolls */
-  const scroll = (scrolls) => {
+  /**
+   * Scrolls each element to its offsets. With `evenSkipped`, an element in a part of the page
+   * whose content is skipped (`content-visibility: hidden`: a covered page) is laid out for the
+   * moment of its scroll, as it was in the app when it was scrolled: skipped, it has nothing to
+   * scroll, and it keeps the offset once skipped again. Not on a tap, which is timed.
+   * @param {DomScroll[]} scrolls
+   */
+  const scroll = (scrolls, evenSkipped = false) => {
     for (const [path, left, top] of scrolls) {
       const node = at(path);
-      if (node instanceof Element) node.scrollTo({ left, top, behavior: 'instant' });
+      if (!(node instanceof Element)) continue;
+      /** @type {[HTMLElement, string | null][]} */
+      const skipped = [];
+      for (let up = evenSkipped ? node.parentElement : null; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).contentVisibility === 'hidden')
+          skipped.push([up, up.getAttribute('style')]);
+      }
+      // Through the attribute, not `element.style`: once the style object has been touched,
+      // taking the attribute away again leaves an empty one behind.
+      for (const [element, style] of skipped)
+        element.setAttribute('style', `${style ?? ''};content-visibility:visible`);
+      node.scrollTo({ left, top, behavior: 'instant' });
+      for (const [element, style] of skipped) {
+        if (style === null) element.removeAttribute('style');
+        else element.setAttribute('style', style);
+      }
     }
   };
   /** @type {Replay} */
@@ -575,7 +620,7 @@ export function installReplay(steps) {
       for (const [name, value] of snapshot.root.attrs) html.setAttribute(name, value);
       const body = snapshot.root.kids[0];
       if (body !== undefined) document.body.replaceWith(build(body, document));
-      scroll(snapshot.scrolls);
+      scroll(snapshot.scrolls, true);
       moveFocus(snapshot.focus);
     },
     apply(ops, scrolls, focus) {
@@ -584,7 +629,7 @@ export function installReplay(steps) {
         ops.map((op) => (op.op === 'insert' ? build(op.node, document) : null)),
         false,
       )();
-      scroll(scrolls);
+      scroll(scrolls, true);
       moveFocus(focus);
     },
     arm(index) {
@@ -609,7 +654,7 @@ export function installReplay(steps) {
           requestAnimationFrame(() =>
             setTimeout(() => {
               resolve(step.late, lateNodes, true)();
-              scroll(step.lateScrolls);
+              scroll(step.lateScrolls, true);
               moveFocus(step.lateFocus);
             }, 0),
           );
