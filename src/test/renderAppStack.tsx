@@ -10,5 +10,8 @@ import { NavigatorView } from '../platform/navigation/NavigatorView';
 export function renderAppStack(...moves: ReadonlyArray<() => void>): RenderResult {
   const result = render(<NavigatorView navigator={appNavigator} />);
   for (const move of moves) act(move);
+  // The pages that left on the way would stay a frame more, out of sight, where a query finds
+  // them (no style sheet hides them here): they are let go as the browser would have by now.
+  act(() => appNavigator.releaseLeft());
   return result;
 }
