@@ -8,6 +8,11 @@ import styles from './CustomSvgPicture.module.css';
 /** A picture under `public/`, written as the screens name it ("assets/images/star.svg"). */
 export type AssetPath = `assets/${string}`;
 
+/** The bitmap a tinted icon is painted through: the `.mask.png` beside its drawing. */
+export function maskOf(image: AssetPath): string {
+  return image.replace(/\.(?:svg|png)$/, '.mask.png');
+}
+
 export interface CustomSvgPictureProps
   extends Omit<ComponentPropsWithoutRef<'span'>, 'color' | 'children'> {
   /** The icon's asset path, e.g. "assets/images/star.svg". */
@@ -41,11 +46,7 @@ export function CustomSvgPicture({
   // mask is the bitmap made from the drawing beside it (`npm run assets`), which the browser
   // paints at once; an SVG mask is laid out and painted as a document of its own each time.
   // A PNG icon has its own mask beside it too, so a mask is never a picture shown elsewhere.
-  const source =
-    `${import.meta.env.BASE_URL}${image.replace(/\.(?:svg|png)$/, '.mask.png')}`.replaceAll(
-      '"',
-      '%22',
-    );
+  const source = `${import.meta.env.BASE_URL}${maskOf(image)}`.replaceAll('"', '%22');
   // Held once shown, so that a screen drawn after the last one showing it has gone has it at once.
   useEffect(() => holdMask(source), [source]);
   const vars = cssVars(

@@ -1,5 +1,5 @@
 import type { AppRouteCall } from '../../../config/route/routeNames';
-import type { AssetPath } from '../../components/image/CustomSvgPicture';
+import { type AssetPath, maskOf } from '../../components/image/CustomSvgPicture';
 
 /** What a row of the menu does: open a screen, or ask first (sign out, delete the account). */
 export type MenuRowAction =
@@ -26,88 +26,36 @@ const opens = (call: AppRouteCall, isMadeAhead = true): MenuRowAction => ({
   isMadeAhead,
 });
 
+/** A row whose icon is drawn at the rows' usual 18 px unless `iconSize` says otherwise. */
+const row = (title: string, icon: AssetPath, action: MenuRowAction, iconSize = 18): MenuRow => ({
+  title,
+  icon,
+  iconSize,
+  action,
+});
+
 /**
  * The menu's rows in its three cards, top to bottom: the menu draws them, the shell fetches
  * their icons ahead, and the route table makes their screens ahead.
  */
 export const menuCards: readonly (readonly MenuRow[])[] = [
   [
-    {
-      title: 'Profile',
-      icon: 'assets/images/menu/user.svg',
-      iconSize: 25,
-      action: opens(['/profile_screen']),
-    },
-    {
-      title: 'Change Password',
-      icon: 'assets/images/menu/lock.svg',
-      iconSize: 18,
-      action: opens(['/change_password_screen']),
-    },
+    row('Profile', 'assets/images/menu/user.svg', opens(['/profile_screen']), 25),
+    row('Change Password', 'assets/images/menu/lock.svg', opens(['/change_password_screen'])),
   ],
   [
-    {
-      title: 'Favorite Doctors',
-      icon: 'assets/images/favorite.svg',
-      iconSize: 18,
-      action: opens(['/favorite_screen']),
-    },
-    {
-      title: 'My Cart',
-      icon: 'assets/images/nav_bar/cart.svg',
-      iconSize: 18,
-      action: opens(['/medicine_cart_screen'], false),
-    },
-    {
-      title: 'Coupon code',
-      icon: 'assets/images/menu/ticket.svg',
-      iconSize: 18,
-      action: opens(['/coupon_code']),
-    },
-    {
-      title: 'Payment History',
-      icon: 'assets/images/menu/payment.svg',
-      iconSize: 18,
-      action: opens(['/payment_log_screen']),
-    },
-    {
-      title: 'Order History',
-      icon: 'assets/images/menu/order.svg',
-      iconSize: 18,
-      action: opens(['/myOrder_screen'], false),
-    },
-    {
-      title: 'Language',
-      icon: 'assets/images/language.svg',
-      iconSize: 18,
-      action: opens(['/language_screen']),
-    },
-    {
-      title: 'My Notifications',
-      icon: 'assets/images/menu/notification.svg',
-      iconSize: 18,
-      action: opens(['/notification_screen']),
-    },
+    row('Favorite Doctors', 'assets/images/favorite.svg', opens(['/favorite_screen'])),
+    row('My Cart', 'assets/images/nav_bar/cart.svg', opens(['/medicine_cart_screen'], false)),
+    row('Coupon code', 'assets/images/menu/ticket.svg', opens(['/coupon_code'])),
+    row('Payment History', 'assets/images/menu/payment.svg', opens(['/payment_log_screen'])),
+    row('Order History', 'assets/images/menu/order.svg', opens(['/myOrder_screen'], false)),
+    row('Language', 'assets/images/language.svg', opens(['/language_screen'])),
+    row('My Notifications', 'assets/images/menu/notification.svg', opens(['/notification_screen'])),
   ],
   [
-    {
-      title: 'FAQ',
-      icon: 'assets/images/menu/faq.svg',
-      iconSize: 18,
-      action: opens(['/faq_screen']),
-    },
-    {
-      title: 'Sign Out',
-      icon: 'assets/images/sign_out.svg',
-      iconSize: 18,
-      action: { asks: 'signOut' },
-    },
-    {
-      title: 'Delete Account',
-      icon: 'assets/images/menu/trash.svg',
-      iconSize: 18,
-      action: { asks: 'deleteAccount' },
-    },
+    row('FAQ', 'assets/images/menu/faq.svg', opens(['/faq_screen'])),
+    row('Sign Out', 'assets/images/sign_out.svg', { asks: 'signOut' }),
+    row('Delete Account', 'assets/images/menu/trash.svg', { asks: 'deleteAccount' }),
   ],
 ];
 
@@ -115,11 +63,9 @@ export const menuCards: readonly (readonly MenuRow[])[] = [
 export const menuRows: readonly MenuRow[] = menuCards.flat();
 
 /** The screens made ahead once the menu has been shown, top to bottom. */
-export const menuScreensMadeAhead: readonly AppRouteCall[] = menuRows.flatMap((row) =>
-  'opens' in row.action && row.action.isMadeAhead ? [row.action.opens] : [],
+export const menuScreensMadeAhead: readonly AppRouteCall[] = menuRows.flatMap((entry) =>
+  'opens' in entry.action && entry.action.isMadeAhead ? [entry.action.opens] : [],
 );
 
 /** The masks of the rows' icons, for fetching ahead. */
-export const menuIconMasks: readonly string[] = menuRows.map((row) =>
-  row.icon.replace(/\.svg$/, '.mask.png'),
-);
+export const menuIconMasks: readonly string[] = menuRows.map((entry) => maskOf(entry.icon));
