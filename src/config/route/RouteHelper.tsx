@@ -15,7 +15,6 @@ import { FavoriteScreen } from '../../presentation/screens/favorite/FavoriteScre
 import { HomeScreen } from '../../presentation/screens/home/HomeScreen';
 import { HospitalScreen } from '../../presentation/screens/hospital/HospitalScreen';
 import { MenuScreen } from '../../presentation/screens/menu/MenuScreen';
-import { menuScreensMadeAhead } from '../../presentation/screens/menu/menuRows';
 import { NotificationScreen } from '../../presentation/screens/notification/NotificationScreen';
 import { OnboardScreen } from '../../presentation/screens/onboard/OnboardScreen';
 import { SplashScreen } from '../../presentation/screens/splash/SplashScreen';
@@ -34,17 +33,11 @@ const toNewShell: readonly Move[] = [{ replaceAll: ['/bottom_nav_bar'] }];
  * first drawing is heavy enough to hold up the tap are listed.
  */
 const likelyNextOf: {
-  readonly [N in keyof AppArguments]?: (
-    argument: AppArguments[N],
-    seenParts: ReadonlySet<string>,
-  ) => readonly Move[];
+  readonly [N in keyof AppArguments]?: (argument: AppArguments[N]) => readonly Move[];
 } = {
-  // The heaviest services (long lists of cards with pictures), and once the Menu tab has been
-  // seen, the screens of its rows.
-  '/bottom_nav_bar': (_, seen) => [
-    ...pushes(['/doctor_list_screen'], ['/medicine_screen']),
-    ...(seen.has('Menu') ? pushes(...menuScreensMadeAhead) : []),
-  ],
+  // The heaviest services: long lists of cards with pictures. (The menu's rows open screens
+  // light enough to draw on the tap.)
+  '/bottom_nav_bar': () => pushes(['/doctor_list_screen'], ['/medicine_screen']),
   // The steps of the booking and of the shop whose way on is one screen.
   '/appointment_booking_screen': (doctor) => pushes(['/payment_screen', doctor]),
   '/payment_screen': (doctor) => pushes(['/summary_screen', doctor]),
@@ -57,24 +50,20 @@ const likelyNextOf: {
 };
 
 /** What the page `page` likely opens next, read off the table above. */
-export const likelyNext: LikelyNext<AppArguments> = (page: RouteEntry, seenParts) => {
+export const likelyNext: LikelyNext<AppArguments> = (page: RouteEntry) => {
   // The appointments that "Done" pushes directly after a booking lead to a new shell.
   if (page.render === appointmentsAfterBooking) return toNewShell;
   const name = page.name;
-  return name !== null && isRouteName(name) ? movesOf(name, page.argument, seenParts) : [];
+  return name !== null && isRouteName(name) ? movesOf(name, page.argument) : [];
 };
 
 const isRouteName = (name: string): name is keyof AppArguments => Object.hasOwn(appRoutes, name);
 
-function movesOf<N extends keyof AppArguments>(
-  name: N,
-  argument: unknown,
-  seenParts: ReadonlySet<string>,
-): readonly Move[] {
+function movesOf<N extends keyof AppArguments>(name: N, argument: unknown): readonly Move[] {
   const moves = likelyNextOf[name];
   const expected = appRoutes[name];
   if (moves === undefined || !expected.accepts(argument)) return [];
-  return moves(argument, seenParts);
+  return moves(argument);
 }
 
 // The screens of the booking, the shop, the insurance, the account and the settings come in
