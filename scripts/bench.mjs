@@ -1921,7 +1921,9 @@ async function freePort() {
  * @param {Record<string, string>} [env] set for the build beside the bench's own environment
  */
 function build(args, env = {}) {
-  const result = spawnSync(vite, ['build', '--logLevel', 'warn', ...args], {
+  // Each build has a folder of its own, so another build of the checkout at the same time (a
+  // test run beside the bench) does no harm: Vite's lock against that is not needed here.
+  const result = spawnSync(vite, ['build', '--bypass-lock', '--logLevel', 'warn', ...args], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
