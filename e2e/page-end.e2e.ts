@@ -20,13 +20,14 @@ async function alive(page: Page): Promise<{ nodes: number; listeners: number }> 
 }
 
 /**
- * Runs `round` six times: what is alive after the last holds no more than after the second,
- * give or take 1 %. The first round back sets up what the app then keeps for good (held
- * pictures, the date picker's code), so the count is taken from the second.
+ * Runs `round` seven times: what is alive after the last holds no more than after the third,
+ * give or take 1 %. The first rounds back set up what the app then keeps for good (the pictures
+ * it holds, each with its listeners, and the date picker's code); with the signed-in app
+ * fetched apart, that may end in the second round rather than the first, so the count is taken
+ * from the third.
  */
 async function expectRoundsHoldSteady(page: Page, round: () => Promise<void>): Promise<void> {
-  await round();
-  await round();
+  for (let i = 0; i < 3; i += 1) await round();
   const first = await alive(page);
   for (let i = 0; i < 4; i += 1) await round();
   const later = await alive(page);

@@ -2,21 +2,9 @@ import type { LikelyMove, LikelyNext } from '../../platform/navigation/makeAhead
 import type { RouteEntry } from '../../platform/navigation/RouteEntry';
 import type { AllRouteScreens } from '../../platform/navigation/routes';
 import { deferredGroup } from '../../platform/render/deferredScreen';
-import {
-  AppointmentScreen,
-  appointmentsAfterBooking,
-} from '../../presentation/screens/appointment/AppointmentScreen';
 import { LoginScreen } from '../../presentation/screens/auth/LoginScreen';
-import { BottomNavBar } from '../../presentation/screens/bottom_nav_bar/BottomNavBar';
-import { DailyUpdateScreen } from '../../presentation/screens/daily_update/DailyUpdateScreen';
-import { DoctorDetailsScreen } from '../../presentation/screens/doctor_details/DoctorDetailsScreen';
-import { DoctorListScreen } from '../../presentation/screens/doctor_list/DoctorListScreen';
-import { FavoriteScreen } from '../../presentation/screens/favorite/FavoriteScreen';
-import { HomeScreen } from '../../presentation/screens/home/HomeScreen';
-import { HospitalScreen } from '../../presentation/screens/hospital/HospitalScreen';
-import { MenuScreen } from '../../presentation/screens/menu/MenuScreen';
-import { NotificationScreen } from '../../presentation/screens/notification/NotificationScreen';
 import { OnboardScreen } from '../../presentation/screens/onboard/OnboardScreen';
+import { appointmentsAfterBooking, shellScreens } from '../../presentation/screens/shellGroup';
 import { SplashScreen } from '../../presentation/screens/splash/SplashScreen';
 import { type AppArguments, type AppRouteCall, appRoutes } from './routeNames';
 
@@ -66,9 +54,19 @@ function movesOf<N extends keyof AppArguments>(name: N, argument: unknown): read
   return moves(argument);
 }
 
-// The screens of the booking, the shop, the insurance, the account and the settings come in
-// files of their own, fetched as soon as the app has loaded (see main.tsx): the first
-// load carries only what the first screens need.
+// The signed-in app (`screens/shellGroup.tsx`) and the screens of the booking, the shop, the
+// insurance, the account and the settings come in files of their own, fetched once the sign-in
+// is shown (see main.tsx): the first load carries only what the first screens need.
+const AppointmentScreen = shellScreens.screen((m) => m.AppointmentScreen);
+const BottomNavBar = shellScreens.screen((m) => m.BottomNavBar);
+const DailyUpdateScreen = shellScreens.screen((m) => m.DailyUpdateScreen);
+const DoctorDetailsScreen = shellScreens.screen((m) => m.DoctorDetailsScreen);
+const DoctorListScreen = shellScreens.screen((m) => m.DoctorListScreen);
+const FavoriteScreen = shellScreens.screen((m) => m.FavoriteScreen);
+const HomeScreen = shellScreens.screen((m) => m.HomeScreen);
+const HospitalScreen = shellScreens.screen((m) => m.HospitalScreen);
+const MenuScreen = shellScreens.screen((m) => m.MenuScreen);
+const NotificationScreen = shellScreens.screen((m) => m.NotificationScreen);
 const bookingScreens = deferredGroup(() => import('../../presentation/screens/bookingScreens'));
 const shopScreens = deferredGroup(() => import('../../presentation/screens/shopScreens'));
 const insuranceScreens = deferredGroup(() => import('../../presentation/screens/insuranceScreens'));
@@ -111,19 +109,19 @@ export class RouteHelper {
     '/splash_screen': () => <SplashScreen />,
     '/login_screen': () => <LoginScreen />,
     '/onboard_screen': () => <OnboardScreen />,
-    '/home_screen': () => <HomeScreen />,
-    '/menu_screen': () => <MenuScreen />,
-    '/bottom_nav_bar': () => <BottomNavBar />,
-    '/notification_screen': () => <NotificationScreen />,
-    '/doctor_list_screen': () => <DoctorListScreen />,
-    '/doctor_details_screen': (doctor) => <DoctorDetailsScreen doctor={doctor} />,
+    '/home_screen': () => HomeScreen.render({}),
+    '/menu_screen': () => MenuScreen.render({}),
+    '/bottom_nav_bar': () => BottomNavBar.render({}),
+    '/notification_screen': () => NotificationScreen.render({}),
+    '/doctor_list_screen': () => DoctorListScreen.render({}),
+    '/doctor_details_screen': (doctor) => DoctorDetailsScreen.render({ doctor }),
     '/appointment_booking_screen': (doctor) => AppointmentBookingScreen.render({ doctor }),
     '/payment_screen': (doctor) => PaymentScreen.render({ doctor }),
     '/summary_screen': (doctor) => SummaryScreen.render({ doctor }),
-    '/appointment_screen': () => <AppointmentScreen hasBackButton={false} />,
-    '/hospital_screen': () => <HospitalScreen />,
-    '/favorite_screen': () => <FavoriteScreen />,
-    '/daily_update_screen': (dailyUpdate) => <DailyUpdateScreen dailyUpdate={dailyUpdate} />,
+    '/appointment_screen': () => AppointmentScreen.render({ hasBackButton: false }),
+    '/hospital_screen': () => HospitalScreen.render({}),
+    '/favorite_screen': () => FavoriteScreen.render({}),
+    '/daily_update_screen': (dailyUpdate) => DailyUpdateScreen.render({ dailyUpdate }),
     '/medicine_screen': () => MedicineScreen.render({}),
     '/medicine_details_screen': (product) => MedicineDetailsScreen.render({ product }),
     '/medicine_cart_screen': () => MedicineCartScreen.render({}),

@@ -25,12 +25,6 @@ export interface AppointmentScreenProps {
 
 const backToShell = () => appNavigator.replaceAll('/bottom_nav_bar');
 
-/**
- * The appointments as "Done" opens them after a booking, pushed directly rather than by route
- * name: one function, so the page made for it ahead is the one the push shows.
- */
-export const appointmentsAfterBooking = () => <AppointmentScreen hasBackButton />;
-
 /** The booked appointments, each of which can be cancelled after a confirmation. */
 export function AppointmentScreen({ hasBackButton }: AppointmentScreenProps) {
   const controller = usePutController(AppointmentListController);

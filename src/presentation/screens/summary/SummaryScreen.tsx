@@ -10,8 +10,8 @@ import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
 import { Scaffold } from '../../components/layout/Scaffold';
 import { TimelineWidget } from '../../components/timeline/TimelineWidget';
-import { appointmentsAfterBooking } from '../appointment/AppointmentScreen';
 import { DoctorDetailsCard } from '../doctor_details/components/DoctorDetailsCard';
+import { appointmentsAfterBooking } from '../shellGroup';
 import styles from './SummaryScreen.module.css';
 
 interface InfoBoxProps {
