@@ -75,7 +75,7 @@ test.describe('the window title names the screen shown', () => {
     await toOnboarding(page);
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
     await expect(page).toHaveTitle('Feel better, live better - Halvora');
-    await page.getByRole('button', { name: '3', exact: true }).tap();
+    await page.getByRole('button', { name: 'Page 3 of 3', exact: true }).tap();
     await expect(page).toHaveTitle('Wellness at your fingertips - Halvora');
   });
 

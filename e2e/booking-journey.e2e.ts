@@ -15,7 +15,7 @@ async function bookAndFinish(page: Page): Promise<void> {
 
 const bookingSteps: readonly [button: string, heading: string][] = [
   ['Doctor', 'Doctors'],
-  ['Book', 'Doctor Details'],
+  ['Book, Tavia Quorellan', 'Doctor Details'],
   ['Make an Appointment', 'Book Appointment'],
   ['Book Now', 'Payment'],
   ['Pay Now', 'Summary'],

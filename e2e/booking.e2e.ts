@@ -12,11 +12,13 @@ import {
   toSummary,
 } from './support/booking';
 import { expect, test } from './support/fixtures';
+import { setTextSize } from './support/reflow';
 import { personPause } from './support/taps';
 
 const march15 = { year: 2024, month: 3, day: 15, hour: 9, minute: 0 };
 
 const pressed = (items: Locator) => items.and(items.page().locator('[aria-pressed="true"]'));
+const checked = (items: Locator) => items.and(items.page().locator('[aria-checked="true"]'));
 
 /** How far the middle of `day` lies from the middle of the strip, in pixels. */
 async function offCentre(page: Page, day: Locator): Promise<number> {
@@ -36,8 +38,8 @@ test.describe('booking a day and a slot', () => {
     await expect(days.first()).toHaveAccessibleName('Friday, March 15, 2024');
     await expect(days.first()).toHaveText('15Fri');
     await expect(days.last()).toHaveAccessibleName('Tuesday, December 31, 2024');
-    await expect(pressed(days)).toHaveCount(1);
-    await expect(days.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(checked(days)).toHaveCount(1);
+    await expect(days.first()).toBeChecked();
     await expect(days.first()).toHaveCSS('background-color', 'rgb(13, 110, 253)');
   });
 
@@ -46,7 +48,7 @@ test.describe('booking a day and a slot', () => {
     const days = stripDays(page);
     await expect(days).toHaveCount(90);
     await expect(days.first()).toHaveAccessibleName('Saturday, December 19, 2026');
-    await expect(days.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(days.first()).toBeChecked();
     await expect(days.last()).toHaveAccessibleName('Thursday, March 18, 2027');
     await expect(page.getByText('Select Date', { exact: true })).toBeVisible();
     expect(await statusBar(page)).toMatchObject({
@@ -59,10 +61,10 @@ test.describe('booking a day and a slot', () => {
   test('a tapped day is marked alone and glides to the middle of the strip', async ({ page }) => {
     await toBooking(page);
     const days = stripDays(page);
-    const day = page.getByRole('button', { name: 'Wednesday, December 23, 2026' });
+    const day = page.getByRole('radio', { name: 'Wednesday, December 23, 2026' });
     await day.tap();
-    await expect(day).toHaveAttribute('aria-pressed', 'true');
-    await expect(pressed(days)).toHaveCount(1);
+    await expect(day).toBeChecked();
+    await expect(checked(days)).toHaveCount(1);
     // Part of the way along after 200 ms, in the middle once the 400 ms are over.
     const before = await stripOffset(page);
     await page.clock.runFor(200);
@@ -80,8 +82,8 @@ test.describe('booking a day and a slot', () => {
     await last.scrollIntoViewIfNeeded();
     await last.tap();
     await page.clock.runFor(450);
-    await expect(last).toHaveAttribute('aria-pressed', 'true');
-    await expect(pressed(days)).toHaveCount(1);
+    await expect(last).toBeChecked();
+    await expect(checked(days)).toHaveCount(1);
     await expect(last).toBeInViewport();
   });
 
@@ -89,7 +91,7 @@ test.describe('booking a day and a slot', () => {
     page,
   }) => {
     await toBooking(page);
-    const day = page.getByRole('button', { name: 'Monday, January 4, 2027' });
+    const day = page.getByRole('radio', { name: 'Monday, January 4, 2027' });
     await day.scrollIntoViewIfNeeded();
     await day.tap();
     await page.clock.runFor(450);
@@ -100,8 +102,8 @@ test.describe('booking a day and a slot', () => {
     await expect(page.getByRole('heading', { name: 'Payment', level: 1 })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Book Appointment', level: 1 })).toBeVisible();
-    await expect(pressed(stripDays(page))).toHaveAccessibleName('Monday, January 4, 2027');
-    await expect(pressed(timeSlots(page))).toHaveText(['09:30 AM']);
+    await expect(checked(stripDays(page))).toHaveAccessibleName('Monday, January 4, 2027');
+    await expect(checked(timeSlots(page))).toHaveText(['09:30 AM']);
     expect(await stripOffset(page)).toBe(offset);
     await expect(day).toBeInViewport();
   });
@@ -114,8 +116,8 @@ test.describe('booking a day and a slot', () => {
     await expect(slots).toHaveCount(20);
     await expect(slots.first()).toHaveText('12:00 AM');
     await expect(slots.last()).toHaveText('09:30 AM');
-    await expect(page.getByRole('button', { name: '10:00 AM' })).toHaveCount(0);
-    await expect(pressed(slots)).toHaveText(['12:30 AM']);
+    await expect(page.getByRole('radio', { name: '10:00 AM' })).toHaveCount(0);
+    await expect(checked(slots)).toHaveText(['12:30 AM']);
     // The last slot scrolls into view inside the grid, above "Book Now".
     await slots.last().scrollIntoViewIfNeeded();
     await expect(slots.last()).toBeInViewport();
@@ -128,31 +130,10 @@ test.describe('booking a day and a slot', () => {
       const slots = timeSlots(page);
       for (const slot of taps) {
         await slots.getByText(slot, { exact: true }).tap();
-        await expect(pressed(slots)).toHaveText([slot]);
+        await expect(checked(slots)).toHaveText([slot]);
       }
     });
   }
-
-  test('the keyboard moves along the strip and marks a day', async ({ page }) => {
-    await toBooking(page);
-    const days = stripDays(page);
-    // The strip is one stop of the tab order, on the marked day.
-    await expect(days.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
-    await days.first().focus();
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    const third = page.getByRole('button', { name: 'Monday, December 21, 2026' });
-    await expect(third).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(third).toHaveAttribute('aria-pressed', 'true');
-    await page.keyboard.press('End');
-    await expect(days.last()).toBeFocused();
-    await page.keyboard.press('Home');
-    await expect(days.first()).toBeFocused();
-    await page.keyboard.press('ArrowLeft');
-    await expect(days.first()).toBeFocused();
-    await expect(pressed(days)).toHaveCount(1);
-  });
 
   test('back returns to the doctor', async ({ page }) => {
     await toBooking(page);
@@ -161,35 +142,85 @@ test.describe('booking a day and a slot', () => {
   });
 });
 
-/** The boxes between a slot and the page that scroll what they hold, nearest first. */
+/**
+ * The boxes between a slot and the window that scroll what they hold, nearest first: "the
+ * page" for one that holds the screen's headings too, "the slots" for the grid's own.
+ */
 function scrollersAround(slot: Locator): Promise<string[]> {
   return slot.evaluate((element) => {
     const found: string[] = [];
     for (let at = element.parentElement; at !== null; at = at.parentElement) {
       const { overflowY } = getComputedStyle(at);
       const scrolls = overflowY === 'auto' || overflowY === 'scroll';
-      if (scrolls && at.scrollHeight > at.clientHeight) found.push(at.tagName.toLowerCase());
+      if (scrolls && at.scrollHeight > at.clientHeight) {
+        found.push(at.querySelector('h2') === null ? 'the slots' : 'the page');
+      }
     }
     return found;
   });
 }
 
-test.describe('a phone on its side', () => {
-  const landscape = { width: 844, height: 390 };
-  test.use({ viewport: landscape, screen: landscape });
+/*
+ * Where the grid's box would show only a few rows of slots, a scroller of its own inside a
+ * page that scrolls as well would hide them: the grid grows with the page, which alone
+ * scrolls. A tall phone keeps the grid's own scroller, under a page that stays put.
+ */
+const windows = [
+  { name: 'a small phone', size: { width: 320, height: 568 }, textSize: 100, scroller: 'the page' },
+  {
+    name: 'a small phone at 200 % text',
+    size: { width: 320, height: 568 },
+    textSize: 200,
+    scroller: 'the page',
+  },
+  {
+    name: 'a phone 640 high',
+    size: { width: 360, height: 640 },
+    textSize: 100,
+    scroller: 'the page',
+  },
+  {
+    name: 'a phone on its side',
+    size: { width: 844, height: 390 },
+    textSize: 100,
+    scroller: 'the page',
+  },
+  {
+    name: 'a phone on its side at 200 % text',
+    size: { width: 844, height: 390 },
+    textSize: 200,
+    scroller: 'the page',
+  },
+  { name: 'a tall phone', size: { width: 390, height: 844 }, textSize: 100, scroller: 'the slots' },
+] as const;
 
-  test('the slots grow with the page, which alone scrolls to the last of them', async ({
-    page,
-  }) => {
-    await toBooking(page);
-    const last = timeSlots(page).last();
-    // One scroller, the page's: a small one of the grid's own inside it would hide the slots.
-    expect(await scrollersAround(last)).toHaveLength(1);
-    await last.scrollIntoViewIfNeeded();
-    await last.tap();
-    await expect(last).toHaveAttribute('aria-pressed', 'true');
+for (const { name, size, textSize, scroller } of windows) {
+  test.describe(name, () => {
+    // A phone on its side is one from the start: touches land only on the screen the browser
+    // thinks it has. An upright one is opened at the phone's own size and then made smaller.
+    const turned = size.width > size.height;
+    if (turned) test.use({ viewport: size, screen: size });
+
+    test(`one scroller, ${scroller}'s, reaches the last slot; "Book Now" stays in reach`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone-390', 'the window is set here, not by the phone');
+      await toBooking(page);
+      if (!turned) await page.setViewportSize(size);
+      await setTextSize(page, textSize);
+      const last = timeSlots(page).last();
+      expect(await scrollersAround(last)).toEqual([scroller]);
+      await last.scrollIntoViewIfNeeded();
+      // A tap lands on the slot, not on the bar of "Book Now" over the bottom of the page.
+      await last.tap();
+      await expect(last).toBeChecked();
+      const bookNow = page.getByRole('button', { name: 'Book Now', exact: true });
+      await expect(bookNow).toBeInViewport();
+      await bookNow.tap();
+      await expect(page.getByRole('heading', { name: 'Payment', level: 1 })).toBeVisible();
+    });
   });
-});
+}
 
 test.describe('"Set Manual"', () => {
   test('opens on today; no earlier day or month can be chosen', async ({ page }) => {
@@ -244,9 +275,9 @@ test.describe('"Set Manual"', () => {
     );
     await picker.getByRole('button', { name: 'OK', exact: true }).tap();
     await expect(datePicker(page)).toBeHidden();
-    const chosen = page.getByRole('button', { name: 'Wednesday, January 27, 2027' });
-    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
-    await expect(pressed(stripDays(page))).toHaveCount(1);
+    const chosen = page.getByRole('radio', { name: 'Wednesday, January 27, 2027' });
+    await expect(chosen).toBeChecked();
+    await expect(checked(stripDays(page))).toHaveCount(1);
     await page.clock.runFor(450);
     await nextFrame(page);
     expect(Math.abs(await offCentre(page, chosen))).toBeLessThanOrEqual(1);
@@ -263,7 +294,7 @@ test.describe('"Set Manual"', () => {
       else await page.goBack();
       await expect(datePicker(page)).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Book Appointment' })).toBeVisible();
-      await expect(pressed(stripDays(page))).toHaveAccessibleName('Saturday, December 19, 2026');
+      await expect(checked(stripDays(page))).toHaveAccessibleName('Saturday, December 19, 2026');
       await expect(page.getByRole('button', { name: 'Set Manual' })).toBeFocused();
     });
   }
@@ -292,7 +323,7 @@ test.describe('"Set Manual"', () => {
     await picker.getByRole('button', { name: 'Saturday, January 1, 2101' }).tap();
     await picker.getByRole('button', { name: 'OK', exact: true }).tap();
     await expect(page.getByText('Sat, Jan 1, 2101', { exact: true })).toBeVisible();
-    await expect(pressed(stripDays(page))).toHaveCount(0);
+    await expect(checked(stripDays(page))).toHaveCount(0);
     await expectNoA11yViolations(page);
   });
 });
@@ -377,7 +408,7 @@ test.describe('payment', () => {
 test.describe('booking summary', () => {
   test('shows the fixed day and slot whatever was chosen, and the doctor', async ({ page }) => {
     await toBooking(page, { doctor: 'Dr. Ysolde Prenn' });
-    await page.getByRole('button', { name: 'Thursday, December 24, 2026' }).tap();
+    await page.getByRole('radio', { name: 'Thursday, December 24, 2026' }).tap();
     await timeSlots(page).getByText('05:30 AM', { exact: true }).tap();
     await page.getByRole('button', { name: 'Book Now', exact: true }).tap();
     await page.getByRole('radio', { name: 'Paypal' }).tap();

@@ -97,7 +97,9 @@ test.describe('every text field keeps at most 256 characters', () => {
     // The kept text is what the form checks.
     await personPause(page);
     await button(page, 'Sign Up').tap();
-    await expect(email).toHaveAccessibleDescription(`Enter valid email ${note}`);
+    await expect(email).toHaveAccessibleDescription(
+      `3 fields need attention: Email, mobile, Password. Enter valid email ${note}`,
+    );
   });
 
   test('markup, right-to-left text and emoji are kept as text, never half an emoji', async ({
@@ -155,6 +157,8 @@ test.describe('a refused form sends focus to the first field in error', () => {
     readonly press: string;
     readonly first: string;
     readonly message: string;
+    /** What the field adds before its message when more fields than it were refused. */
+    readonly refused?: string;
   }
   const forms: readonly RefusedForm[] = [
     {
@@ -163,6 +167,7 @@ test.describe('a refused form sends focus to the first field in error', () => {
       press: 'Sign In',
       first: 'Email/user name',
       message: 'Enter your username',
+      refused: '2 fields need attention: Email/user name, Password.',
     },
     {
       form: 'sign in, user name given',
@@ -178,6 +183,7 @@ test.describe('a refused form sends focus to the first field in error', () => {
       press: 'Sign Up',
       first: 'Email',
       message: 'Enter your email',
+      refused: '4 fields need attention: Email, Country, mobile, Password.',
     },
     {
       form: 'sign up, e-mail given',
@@ -186,6 +192,7 @@ test.describe('a refused form sends focus to the first field in error', () => {
       press: 'Sign Up',
       first: 'Country',
       message: 'Please fill out this field',
+      refused: '2 fields need attention: Country, Password.',
     },
     {
       form: 'password recovery request',
@@ -218,6 +225,7 @@ test.describe('a refused form sends focus to the first field in error', () => {
       press: 'Submit',
       first: 'Current Password',
       message: 'Enter your current password',
+      refused: '2 fields need attention: Current Password, New Password.',
     },
     {
       form: 'change password, not confirmed',
@@ -232,7 +240,7 @@ test.describe('a refused form sends focus to the first field in error', () => {
       message: "Password doesn't match",
     },
   ];
-  for (const { form, open, fill, press, first, message } of forms) {
+  for (const { form, open, fill, press, first, message, refused } of forms) {
     test(`${form}: "${press}" leaves focus on "${first}", which says "${message}"`, async ({
       page,
     }) => {
@@ -244,7 +252,9 @@ test.describe('a refused form sends focus to the first field in error', () => {
       const failing = field(page, first);
       await expect(failing).toBeFocused();
       await expect(failing).toHaveAttribute('aria-invalid', 'true');
-      await expect(failing).toHaveAccessibleDescription(message);
+      await expect(failing).toHaveAccessibleDescription(
+        refused === undefined ? message : `${refused} ${message}`,
+      );
     });
   }
 });

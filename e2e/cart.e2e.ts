@@ -13,11 +13,14 @@ import {
   packBox,
   packValues,
   toCart,
+  toCheckout,
   topRoute,
 } from './support/cart';
-import { overflowsSideways } from './support/doctors';
+import { boxOf, encloses, overflowsSideways, overlaps } from './support/doctors';
 import { expect, test } from './support/fixtures';
 import { answer, dialog, screenTitle } from './support/menu';
+import { reflowFaults, setTextSize } from './support/reflow';
+import { ScreenReader } from './support/screenReader';
 
 const startPacks = cartLines.map((l) => l.pack);
 const without = (...names: string[]) => cartLineNames.filter((n) => !names.includes(n));
@@ -42,6 +45,53 @@ test.describe('cart', () => {
     expect(await statusBar(page)).toMatchObject({ statusBarColor: '#0d6efd' });
     expect(await overflowsSideways(page)).toBe(false);
     await expectNoA11yViolations(page);
+  });
+
+  test('at twice the text size on a 320 px phone, the trash icon grows clear of its line', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await toCart(page);
+    const { name, price } = cartLines[0] ?? { name: '', price: '' };
+    const button = deleteButton(page, name);
+    const icon = button.locator('span');
+    const before = await boxOf(icon);
+    await setTextSize(page, 200);
+    await button.scrollIntoViewIfNeeded();
+    const after = await boxOf(icon);
+    expect(after.width).toBeGreaterThanOrEqual(before.width * 1.5);
+    expect(after.height).toBe(after.width);
+    expect(encloses(await boxOf(button), after)).toBe(true);
+    const line = cartLine(page, name);
+    for (const text of [
+      line.getByRole('heading', { level: 2 }),
+      line.getByText('30 Tablets (3 Strips)', { exact: true }),
+      line.getByText(price, { exact: true }),
+      packBox(page, name),
+    ]) {
+      expect(overlaps(after, await boxOf(text)), `${text}`).toBe(false);
+    }
+    expect(await reflowFaults(page)).toEqual([]);
+  });
+
+  test('the checkout its bar opens names its ways to pay once, by their heading', async ({
+    page,
+  }) => {
+    await toCheckout(page);
+    const group = page
+      .getByRole('main')
+      .getByRole('group', { name: 'Payment Option', exact: true });
+    await expect(
+      group.getByRole('heading', { level: 2, name: 'Payment Option', exact: true }),
+    ).toBeVisible();
+    await expect(group.getByRole('radio')).toHaveCount(4);
+
+    const reader = await ScreenReader.start(page, 'Checkout');
+    await reader.moveTo('radio, Cash on Delivery');
+    expect(reader.log.filter((line) => line.includes('Payment Option'))).toEqual([
+      'group, Payment Option',
+      'heading, Payment Option, level 2',
+    ]);
   });
 
   test('"5 Stripe" on the first line changes its drop-down and nothing else', async ({ page }) => {

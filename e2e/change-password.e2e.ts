@@ -32,13 +32,16 @@ async function submitForm(page: Page, texts: readonly [string, string, string]):
 async function messages(page: Page): Promise<Record<FieldName, string>> {
   const read = async (name: FieldName) => {
     const field = passwordField(page, name);
-    const id = await field.getAttribute('aria-describedby');
-    if (id === null) {
+    const ids = await field.getAttribute('aria-describedby');
+    if (ids === null) {
       await expect(field).toHaveAttribute('aria-invalid', 'false');
       return '';
     }
     await expect(field).toHaveAttribute('aria-invalid', 'true');
-    return page.locator(`[id="${id}"]`).innerText();
+    // The message is the part of the description shown under the field; the field focus lands
+    // on may also say, unseen, how many fields were refused.
+    const shown = ids.split(' ').map((id) => `[id="${id}"]:not([hidden])`);
+    return page.locator(shown.join(', ')).innerText();
   };
   return {
     'Current Password': await read('Current Password'),

@@ -517,7 +517,9 @@ test.describe('display components', () => {
     for (const { rating, count, filled } of ratings) {
       const row = page.getByRole('listitem').filter({ hasText: `Rating ${rating}` });
       await expect(row.getByText(count, { exact: true })).toBeVisible();
-      await expect(row.getByRole('img')).toHaveAccessibleName(`Rated ${filled} out of 5`);
+      await expect(row.getByRole('img')).toHaveAccessibleName(
+        `Rated ${filled} out of 5, ${rating + 132} reviews`,
+      );
       const stars = row.locator('[data-state]');
       const colours = await stars.evaluateAll((all) =>
         all.map((star) => getComputedStyle(star).backgroundColor),

@@ -1,8 +1,9 @@
 import { statusBar } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { listRows, toCoupons } from './support/cart';
-import { overflowsSideways } from './support/doctors';
+import { boxOf, encloses, overflowsSideways, overlaps } from './support/doctors';
 import { expect, test } from './support/fixtures';
+import { reflowFaults, setTextSize } from './support/reflow';
 
 /** The seven coupons on the screen: type, discount line, validity line and code. */
 const shown = [
@@ -43,6 +44,26 @@ test.describe('coupons', () => {
     expect(await statusBar(page)).toMatchObject({ statusBarColor: '#0d6efd' });
     expect(await overflowsSideways(page)).toBe(false);
     await expectNoA11yViolations(page);
+  });
+
+  test('at twice the text size on a 320 px phone, the copy icon grows beside its code', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await toCoupons(page);
+    const copy = page.getByRole('button', { name: 'Copy SAVE20NOW', exact: true });
+    const icon = copy.locator('span');
+    const before = await boxOf(icon);
+    await setTextSize(page, 200);
+    const after = await boxOf(icon);
+    expect(after.width).toBeGreaterThanOrEqual(before.width * 1.5);
+    expect(after.height).toBe(after.width);
+    // Inside the chip, clear of the code; the tap target keeps its size around it.
+    expect(encloses(await boxOf(copy.locator('..')), after)).toBe(true);
+    expect(overlaps(after, await boxOf(page.getByText('SAVE20NOW', { exact: true })))).toBe(false);
+    expect(encloses(await boxOf(copy), after)).toBe(true);
+    expect((await boxOf(copy)).width).toBeGreaterThanOrEqual(44);
+    expect(await reflowFaults(page)).toEqual([]);
   });
 
   test('copying the third code puts "OFF10USD" on the clipboard and says so', async ({

@@ -1,6 +1,7 @@
 import { statusBar, tab, toShell } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import {
+  bookButton,
   cardNames,
   doctorCard,
   doctorCards,
@@ -16,6 +17,7 @@ import {
 } from './support/doctors';
 import { expect, test } from './support/fixtures';
 import { setTextSize } from './support/reflow';
+import { ScreenReader } from './support/screenReader';
 import { personPause } from './support/taps';
 
 const oddTexts = [
@@ -37,9 +39,11 @@ test.describe('doctor list', () => {
     await expect(first).toContainText('MBBS, ND-DNB-Medicine');
     await expect(first).toContainText('Marrowfield Medical Hospital');
     await expect(first).toContainText('9:00 AM - 5:00 PM');
-    await expect(first.getByRole('img', { name: 'Rated 5 out of 5' })).toBeVisible();
+    await expect(
+      first.getByRole('img', { name: 'Rated 5 out of 5, 137 reviews', exact: true }),
+    ).toBeVisible();
     await expect(doctorCard(page, 'Dr. Annika Roswell').getByRole('img')).toHaveAccessibleName(
-      'Rated 2 out of 5',
+      'Rated 2 out of 5, 134 reviews',
     );
     await expect(page.getByRole('searchbox', { name: 'Search Doctor' })).toHaveAttribute(
       'placeholder',
@@ -54,7 +58,28 @@ test.describe('doctor list', () => {
     // The last card scrolls into view above the bottom edge.
     const last = doctorCard(page, 'Dr. Corbin Ashe');
     await last.scrollIntoViewIfNeeded();
-    await expect(last.getByRole('button', { name: 'Book', exact: true })).toBeInViewport();
+    await expect(bookButton(last, 'Dr. Corbin Ashe')).toBeInViewport();
+  });
+
+  test('each "Book" says whose it is, and each rating what its number counts', async ({ page }) => {
+    await toDoctorList(page);
+    for (const { name, rating } of doctors) {
+      const card = doctorCard(page, name);
+      // The name starts with the word shown, so "Book" said to voice control still finds it.
+      await expect(bookButton(card, name)).toHaveText('Book');
+      await expect(card.getByRole('img')).toHaveAccessibleName(
+        `Rated ${rating} out of 5, ${rating + 132} reviews`,
+      );
+    }
+
+    const reader = await ScreenReader.start(page, 'Doctors');
+    await reader.moveTo('button, Book, Dr. Oren Falkner');
+    const said = reader.log.filter((line) => !line.startsWith('» '));
+    expect(said).toContain('image, Rated 5 out of 5, 137 reviews');
+    expect(said).toContain('button, Book, Tavia Quorellan');
+    // The rating is read once: the number in parentheses is not said again on its own.
+    expect(said.filter((line) => /\(13\d\)/.test(line))).toEqual([]);
+    expect(reader.problems()).toEqual([]);
   });
 
   test('a long hospital name is never cut: at twice the text size it wraps at its spaces', async ({

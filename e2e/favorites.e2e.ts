@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { statusBar, tab } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import {
+  bookButton,
   cardNames,
   doctorCard,
   doctorCards,
@@ -99,7 +100,7 @@ test.describe('favourite doctors', () => {
   test('a card and its "Book" open that doctor’s details', async ({ page }) => {
     await toFavorites(page);
     const card = doctorCard(page, 'Dr. Ysolde Prenn');
-    await card.getByRole('button', { name: 'Book', exact: true }).tap();
+    await bookButton(card, 'Dr. Ysolde Prenn').tap();
     await expect(screenTitle(page, 'Doctor Details')).toBeVisible();
     await expect(page.getByText('2013 - dovozoza', { exact: true })).toBeVisible();
     await page.goBack();

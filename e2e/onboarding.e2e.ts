@@ -1,8 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { isSettled } from '../src/test/contrast';
 import { nextFrame, statusBar, toOnboarding } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { ScreenReader } from './support/screenReader';
+
+/** The marker of page `n` (counted from 1), by the name it is read by. */
+const marker = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Page ${n} of 3`, exact: true });
+
+/** What the app last said to a screen reader through its announcer. */
+const announced = (page: Page) => page.locator('[data-announcer]');
 
 const pages = [
   { title: 'Track health, stay strong', subtitle: 'Empower your lifestyle with healthy choices.' },
@@ -17,10 +26,11 @@ test.describe('onboarding', () => {
     for (const [i, { title, subtitle }] of pages.entries()) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(page.getByText(subtitle, { exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: String(i + 1), exact: true })).toHaveAttribute(
-        'aria-current',
-        'step',
-      );
+      // Each marker shows its digit and is named for its place; only the page shown is pressed.
+      for (const n of [1, 2, 3]) {
+        await expect(marker(page, n)).toHaveText(String(n));
+        await expect(marker(page, n)).toHaveAttribute('aria-pressed', String(n === i + 1));
+      }
       if (i < 2) await next.tap();
     }
     await expect(next).toBeHidden();
@@ -40,13 +50,13 @@ test.describe('onboarding', () => {
     page,
   }) => {
     await toOnboarding(page);
-    await page.getByRole('button', { name: '3', exact: true }).tap();
+    await marker(page, 3).tap();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(pages[2]?.title ?? '');
     await expect(page.getByRole('button', { name: 'Get Started', exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: '2', exact: true }).tap();
+    await marker(page, 2).tap();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(pages[1]?.title ?? '');
-    await page.getByRole('button', { name: '2', exact: true }).tap();
+    await marker(page, 2).tap();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(pages[1]?.title ?? '');
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   });
@@ -65,7 +75,7 @@ test.describe('onboarding', () => {
 
   test('"Get Started" opens the sign-in screen', async ({ page }) => {
     await toOnboarding(page);
-    await page.getByRole('button', { name: '3', exact: true }).tap();
+    await marker(page, 3).tap();
     await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
   });
@@ -79,6 +89,74 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('img', { name: 'Halvora' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeHidden();
     expect(page.url()).not.toBe('about:blank');
+  });
+});
+
+test.describe('onboarding, by ear', () => {
+  test('arriving says the first page once, by its heading; no live region repeats it', async ({
+    page,
+  }) => {
+    await toOnboarding(page);
+    const heading = page.getByRole('heading', { level: 1, name: pages[0]?.title });
+    await expect(heading).toBeFocused();
+    await expect(heading).toHaveAccessibleDescription(pages[0]?.subtitle ?? '');
+    // Nothing else says the page: no live region holds its texts.
+    await expect(
+      page.locator('[aria-live]').filter({ hasText: pages[0]?.title ?? '' }),
+    ).toHaveCount(0);
+    await expect(announced(page)).toHaveText('');
+  });
+
+  test('each page turned is one message, title first; the button’s new words are in it', async ({
+    page,
+  }) => {
+    await toOnboarding(page);
+    const reader = await ScreenReader.start(page, pages[0]?.title ?? '');
+    await reader.moveTo('button, Next');
+    const turns = [
+      `polite: ${pages[1]?.title}. ${pages[1]?.subtitle}`,
+      `polite: ${pages[2]?.title}. ${pages[2]?.subtitle} The button now reads Get Started.`,
+    ];
+    for (const said of turns) {
+      await reader.activate({
+        until: async () => expect(announced(page)).toHaveText(said.slice(8)),
+      });
+      // One message, whole. (This reader reads an atomic region again as the last message
+      // leaves it, so the same words may come twice from the one message.)
+      const heard = reader.log.slice(reader.log.lastIndexOf('» activate') + 1);
+      expect(new Set(heard.filter((phrase) => phrase.startsWith('polite: ')))).toEqual(
+        new Set([said]),
+      );
+    }
+    // Focus stays on the button, which now reads "Get Started", and the markers say the page.
+    await expect(page.getByRole('button', { name: 'Get Started', exact: true })).toBeFocused();
+    await reader.moveTo('button, Page 3 of 3');
+    expect(reader.log.at(-1)).toBe('button, Page 3 of 3, pressed');
+
+    // Back a page by its marker: the message says the button reads "Next" again.
+    await reader.moveTo('button, Page 2 of 3', { backwards: true });
+    expect(reader.log.at(-1)).toBe('button, Page 2 of 3, not pressed');
+    await reader.activate({
+      until: async () => expect(marker(page, 2)).toHaveAttribute('aria-pressed', 'true'),
+    });
+    await expect(announced(page)).toHaveText(
+      `${pages[1]?.title}. ${pages[1]?.subtitle} The button now reads Next.`,
+    );
+    expect(reader.problems()).toEqual([]);
+  });
+
+  test('in a forced palette the marker of the page shown still stands out', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await toOnboarding(page);
+    await marker(page, 2).tap();
+    await expect(marker(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    const markers = page.getByRole('navigation', { name: 'Pages' });
+    await expect.poll(() => markers.evaluate(isSettled)).toBe(true);
+    const fill = (n: number) =>
+      marker(page, n).evaluate((button) => getComputedStyle(button).backgroundColor);
+    expect(await fill(2)).not.toBe(await fill(1));
+    expect(await fill(1)).toBe(await fill(3));
+    await page.screenshot({ path: test.info().outputPath('forced-markers.png') });
   });
 });
 
@@ -122,7 +200,7 @@ test.describe('onboarding texts stay readable on every screen', () => {
       await page.setViewportSize(size);
       await toOnboarding(page);
       for (const [i, { title, subtitle }] of pages.entries()) {
-        await page.getByRole('button', { name: String(i + 1), exact: true }).tap();
+        await marker(page, i + 1).tap();
         const heading = page.getByRole('heading', { level: 1, name: title });
         const line = page.getByText(subtitle, { exact: true });
         // Whole on the screen, not cut at its top.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp, tab } from './support/app';
+import { onOnboardingPage, openApp, tab } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { stripDays, toBooking, toPayment } from './support/booking';
 import { expect, realTimersKey, test } from './support/fixtures';
@@ -39,12 +39,9 @@ test.describe('a screen that has left the stack does nothing more', () => {
     // On to the sign-in screen, where no splash of before opens another onboarding.
     await page.clock.runFor(10_000);
     expect(await stackRoutes(page)).toEqual(['/splash_screen', '/onboard_screen']);
-    for (const shown of ['2', '3']) {
+    for (const shown of [2, 3]) {
       await next(page).tap();
-      await expect(page.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
-        'aria-current',
-        'step',
-      );
+      await onOnboardingPage(page, shown);
     }
     await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
     await expect(screenTitle(page, 'Sign In')).toBeVisible();
@@ -58,15 +55,15 @@ test.describe('today moves on at midnight', () => {
   test("the booking's days and Home's week follow the new day", async ({ page }) => {
     // Saturday 19 December, a minute before midnight.
     await toBooking(page, { at: { year: 2026, month: 12, day: 19, hour: 23, minute: 59 } });
-    const saturday = page.getByRole('button', { name: 'Saturday, December 19, 2026' });
+    const saturday = page.getByRole('radio', { name: 'Saturday, December 19, 2026' });
     await expect(stripDays(page).first()).toHaveAccessibleName('Saturday, December 19, 2026');
-    await expect(saturday).toHaveAttribute('aria-pressed', 'true');
+    await expect(saturday).toBeChecked();
 
     await page.clock.runFor(60_000);
     // Yesterday cannot be booked: the strip starts from today, the day chosen with it.
     await expect(saturday).toHaveCount(0);
     await expect(stripDays(page).first()).toHaveAccessibleName('Sunday, December 20, 2026');
-    await expect(stripDays(page).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(stripDays(page).first()).toBeChecked();
 
     // Home, below, is on the new week, with today marked.
     for (const title of ['Doctor Details', 'Doctors', 'Hello, Corwin Ashby']) {
@@ -90,7 +87,8 @@ test.describe('the home week is said when it changes, and only then', () => {
     await tab(page, 'Home').tap();
     await expect(calendarWeek(page)).toBeVisible();
     await expect(liveWeekText(page)).toHaveCount(0);
-    await expect(announced(page)).toHaveText('');
+    // The last onboarding page turned may still be there (the held clock never clears it).
+    await expect(announced(page)).not.toContainText('Week');
   });
 
   test('a week moved to is said once; coming back to Home does not say it again', async ({

@@ -28,7 +28,8 @@ test.describe('sign up', () => {
     await button(page, 'Sign Up').tap();
 
     const expected = [
-      ['Email', 'Enter your email'],
+      // The field focus lands on also says how many were refused.
+      ['Email', '4 fields need attention: Email, Country, mobile, Password. Enter your email'],
       ['Country', 'Please fill out this field'],
       ['mobile', 'Please fill out this field'],
       ['Password', 'Enter your password'],
@@ -63,7 +64,11 @@ test.describe('sign up', () => {
         // What was typed is checked as typed: nothing is trimmed away first.
         await expect(email).toHaveValue(text);
         await expect(email).toHaveAttribute('aria-invalid', String(message !== null));
-        await expect(email).toHaveAccessibleDescription(message ?? '');
+        await expect(email).toHaveAccessibleDescription(
+          message === null
+            ? ''
+            : `4 fields need attention: Email, Country, mobile, Password. ${message}`,
+        );
       });
     }
   });
@@ -169,7 +174,9 @@ test.describe('sign up', () => {
       confirmPassword: `${oddText}!`,
     });
     await button(page, 'Sign Up').tap();
-    await expect(field(page, 'Email')).toHaveAccessibleDescription('Enter valid email');
+    await expect(field(page, 'Email')).toHaveAccessibleDescription(
+      '2 fields need attention: Email, Confirm Password. Enter valid email',
+    );
     await expect(field(page, 'Country')).toHaveValue(oddText);
     await expect(page.locator('main b')).toHaveCount(0);
     expect(await sidewaysOverflow(page)).toBe(0);

@@ -18,7 +18,13 @@ test.describe('what a screen reader says', () => {
     const reader = await ScreenReader.start(page, 'Sign In');
 
     await reader.moveTo('button, Sign In');
-    await reader.activate({ until: shown(page, 'Enter your username') });
+    await reader.activate({
+      until: async () => {
+        await shown(page, 'Enter your username')();
+        // Focus goes to the first field in error once its message is drawn, a moment later.
+        await expect(page.getByRole('textbox', { name: 'Email/user name' })).toBeFocused();
+      },
+    });
     // Where focus already is when the empty try puts it on the first field in error.
     await reader.moveTo('textbox, Email/user name', { backwards: true });
     await reader.type('patient');
@@ -42,7 +48,7 @@ test.describe('what a screen reader says', () => {
     await reader.activate({ opens: 'Book Appointment' });
     // Past the strip of days, as a reader's user would: by heading.
     await reader.moveTo('heading, Available time', { by: 'heading' });
-    await reader.moveTo('button, 09:00 AM');
+    await reader.moveTo('radio, 09:00 AM');
     await reader.activate();
     await reader.moveTo('button, Book Now');
     await reader.activate({ opens: 'Payment' });

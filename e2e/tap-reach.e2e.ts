@@ -281,7 +281,7 @@ test.describe('a finger reaches every control of every screen', () => {
         .getByRole('list', { name: 'Doctors', exact: true })
         .getByRole('listitem')
         .first()
-        .getByRole('button', { name: 'Book', exact: true }),
+        .getByRole('button', { name: 'Book, Tavia Quorellan', exact: true }),
       'Doctor Details',
       'Doctor Details, from "Book"',
     );
@@ -395,7 +395,7 @@ test.describe('a finger on a screen shown over pages made before it', () => {
         .getByRole('list', { name: 'Doctors', exact: true })
         .getByRole('listitem')
         .first()
-        .getByRole('button', { name: 'Book', exact: true }),
+        .getByRole('button', { name: 'Book, Tavia Quorellan', exact: true }),
     );
     await shownAndRead(page, 'Doctor Details');
     await expect(

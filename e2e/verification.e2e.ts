@@ -79,6 +79,31 @@ test.describe('the code checks of a new account', () => {
     await expect(codeInput(page)).toHaveValue('42');
     await expect(topTitle(page, 'Sms Verification')).toBeVisible();
   });
+});
+
+test.describe('"Resend Code" is said aloud, since nothing on the screen changes', () => {
+  const announced = (page: Page) => page.locator('[data-announcer]');
+  const resendScreens: [string, (page: Page) => Promise<void>][] = [
+    ['Email Verification', (page) => toCodeCheck(page, 'Email Verification')],
+    ['Sms Verification', (page) => toCodeCheck(page, 'Sms Verification')],
+    ['Password Verification', toRecoveryCode],
+  ];
+  for (const [title, open] of resendScreens) {
+    test(`on "${title}", each time it is pressed`, async ({ page }) => {
+      await open(page);
+      await expect(announced(page)).not.toContainText('code');
+      await button(page, 'Resend Code').tap();
+      await expect(announced(page)).toHaveText('A new code has been sent');
+      const first = await announced(page).locator('p').elementHandle();
+      // Pressed again: the same words come as a new message, which a screen reader reads again.
+      await button(page, 'Resend Code').tap();
+      await expect.poll(() => first?.evaluate((said) => said.isConnected)).toBe(false);
+      await expect(announced(page)).toHaveText('A new code has been sent');
+      // The screen itself shows no more than before.
+      await expect(main(page).getByText('A new code has been sent')).toHaveCount(0);
+      await expect(topTitle(page, title)).toBeVisible();
+    });
+  }
 
   // The arrow closes every screen; the system back puts sign in in place of the screen on top.
   const beneath: Record<CodeCheck, string[]> = {

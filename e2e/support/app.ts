@@ -107,16 +107,20 @@ export async function toSignIn(
   await throughOnboarding(page);
 }
 
+/** Waits for onboarding page `shown` (counted from 1) to be the one its markers mark. */
+export async function onOnboardingPage(page: Page, shown: number): Promise<void> {
+  await expect(
+    page.getByRole('button', { name: `Page ${shown} of 3`, exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
+}
+
 /** From the first onboarding page, by "Next" and "Get Started", to the sign-in screen. */
 export async function throughOnboarding(page: Page): Promise<void> {
   const next = page.getByRole('button', { name: 'Next', exact: true });
-  for (const shown of ['2', '3']) {
+  for (const shown of [2, 3]) {
     await next.tap();
     // As a person would, wait for the page to turn before tapping again.
-    await expect(page.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
-      'aria-current',
-      'step',
-    );
+    await onOnboardingPage(page, shown);
   }
   await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
   await expect(

@@ -46,17 +46,17 @@ export async function toSummary(page: Page, journey: BookingJourney = {}): Promi
   await expect(heading(page, 'Summary')).toBeVisible();
 }
 
-/** The day boxes of the booking's date strip. */
+/** The day boxes of the booking's date strip: one radio button a day. */
 export const stripDays = (page: Page) =>
-  page.getByRole('group', { name: 'Select Date', exact: true }).getByRole('button');
+  page.getByRole('radiogroup', { name: 'Select Date', exact: true }).getByRole('radio');
 
 /** The row of the date strip that scrolls sideways. */
 export const stripScroller = (page: Page) =>
-  page.getByRole('group', { name: 'Select Date', exact: true }).locator('> div');
+  page.getByRole('radiogroup', { name: 'Select Date', exact: true }).locator('> div');
 
-/** The time slots of the booking. */
+/** The time slots of the booking: one radio button a slot. */
 export const timeSlots = (page: Page) =>
-  page.getByRole('group', { name: 'Available time', exact: true }).getByRole('button');
+  page.getByRole('radiogroup', { name: 'Available time', exact: true }).getByRole('radio');
 
 /** The open date picker. */
 export const datePicker = (page: Page) => page.getByRole('dialog', { name: 'Select date' });

@@ -159,14 +159,16 @@ export async function openDoctorListFromHome(page: Page): Promise<void> {
   await expect(doctorCards(page)).toHaveCount(doctors.length);
 }
 
+/** A card's "Book", named for its doctor after the word it shows. */
+export function bookButton(card: Locator, name: string): Locator {
+  return card.getByRole('button', { name: `Book, ${name}`, exact: true });
+}
+
 /** On a doctor card list: "Book" of the n-th card (from 1), then wait for that doctor's details. */
 export async function openDetailsOf(page: Page, n: number): Promise<ShownDoctor> {
   const doctor = doctors[n - 1];
   if (!doctor) throw new Error(`there is no doctor ${n}`);
-  await doctorCards(page)
-    .nth(n - 1)
-    .getByRole('button', { name: 'Book', exact: true })
-    .tap();
+  await bookButton(doctorCards(page).nth(n - 1), doctor.name).tap();
   await expect(screenTitle(page, 'Doctor Details')).toBeVisible();
   await expect(
     page.getByRole('heading', { level: 2, name: doctor.name, exact: true }),
@@ -201,5 +203,36 @@ export async function overflowsSideways(page: Page): Promise<boolean> {
       document.documentElement,
       ...document.querySelectorAll<HTMLElement>('main, header, [data-route]'),
     ].some((element) => element.scrollWidth > element.clientWidth + 1),
+  );
+}
+
+/** Where an element is drawn, in CSS pixels of the page's viewport. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box `target` is drawn in; it must be drawn. */
+export async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target} is not drawn`);
+  return box;
+}
+
+/** Whether two boxes share any area (boxes that only touch do not). */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Whether `inner` lies wholly inside `outer`, give or take a rounding. */
+export function encloses(outer: Box, inner: Box): boolean {
+  const slack = 0.5;
+  return (
+    inner.x >= outer.x - slack &&
+    inner.y >= outer.y - slack &&
+    inner.x + inner.width <= outer.x + outer.width + slack &&
+    inner.y + inner.height <= outer.y + outer.height + slack
   );
 }

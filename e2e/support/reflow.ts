@@ -559,3 +559,43 @@ export async function contentShare(page: Page): Promise<number> {
     return content / height;
   });
 }
+
+/*
+ * Runs in the page: the controls of the screen shown, as it is scrolled now, whose drawn part
+ * (what the boxes that clip them leave of them) lies, wholly or in part, under `cover`.
+ */
+function findUnder(cover: Element): string[] {
+  const scope = document.querySelector('[data-phase="shown"]');
+  if (scope === null) return ['no screen is shown'];
+  const edge = cover.getBoundingClientRect();
+  const clips = (overflow: string) => overflow !== 'visible';
+  const under: string[] = [];
+  for (const control of scope.querySelectorAll('a[href], button, input, select, textarea')) {
+    if (cover.contains(control)) continue;
+    if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    let { left, top, right, bottom } = control.getBoundingClientRect();
+    for (let at = control.parentElement; at !== null && at !== scope; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const box = at.getBoundingClientRect();
+      if (clips(style.overflowX))
+        [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+      if (clips(style.overflowY))
+        [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+    }
+    const width = Math.min(right, edge.right) - Math.max(left, edge.left);
+    const height = Math.min(bottom, edge.bottom) - Math.max(top, edge.top);
+    if (width < 1 || height < 1) continue;
+    const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+    under.push(`<${control.tagName.toLowerCase()}> "${name.replace(/\s+/g, ' ').trim()}"`);
+  }
+  return under;
+}
+
+/**
+ * The controls of the screen shown that are drawn under `cover` (a bar that floats over the
+ * screen) where the screen is scrolled to now: a person sees them only in part, or not at all,
+ * until they scroll.
+ */
+export async function controlsUnder(cover: Locator): Promise<string[]> {
+  return cover.evaluate(findUnder);
+}

@@ -44,6 +44,11 @@ export interface Screen {
   readonly open: (page: Page) => Promise<void>;
   /** The rows on it that are meant to scroll sideways. */
   readonly strips?: (page: Page) => Locator[];
+  /**
+   * Texts sized to the width there is (one long word that must stay whole), which grow with the
+   * text size only as far as the screen lets them.
+   */
+  readonly fitted?: readonly string[];
 }
 
 const settings = (row: SettingsRow) => (page: Page) => toSettingsScreen(page, row);
@@ -170,7 +175,11 @@ export const screens: readonly Screen[] = [
   },
   { name: 'checkout', open: (page) => toCheckout(page) },
   { name: 'coupons', open: (page) => toCoupons(page) },
-  { name: 'order confirmation', open: (page) => toOrderConfirmation(page) },
+  {
+    name: 'order confirmation',
+    open: (page) => toOrderConfirmation(page),
+    fitted: ['Congratulations!'],
+  },
   { name: 'orders', open: (page) => toOrderList(page) },
   {
     name: 'order tracking',

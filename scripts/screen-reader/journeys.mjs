@@ -49,8 +49,10 @@ export const headings = {
 async function onboarding(reader) {
   await reader.awaitScreen(headings.onboarding, splashMs);
   await reader.moveTo({ role: 'push button', name: 'Next' });
-  await reader.activate();
-  await reader.activate();
+  // Each page turned is said as one message, its title first; the last one says that the
+  // button now reads "Get Started".
+  await reader.activate({ says: [/^Feel better, live better\. /] });
+  await reader.activate({ says: [/^Wellness at your fingertips\. .*Get Started/] });
   // The same button now reads "Get Started"; focus stays on it.
   await reader.moveTo({ role: 'push button', name: 'Get Started' }, { max: 0 });
   await reader.activate({ opens: headings.signIn });
@@ -59,8 +61,9 @@ async function onboarding(reader) {
 /** @param {Reader} reader */
 async function emptySignIn(reader) {
   await reader.moveTo({ role: 'push button', name: 'Sign In' });
-  // Refused: the message goes under the field, and focus to the first field in error.
-  await reader.activate();
+  // Refused: the message goes under the field, and focus to the first field in error, which
+  // says how many fields need attention.
+  await reader.activate({ says: [/2 fields need attention/] });
 }
 
 /** @param {Reader} reader */
@@ -74,26 +77,35 @@ async function signIn(reader) {
   await reader.activate({ opens: headings.home });
 }
 
+/** A day of the booking's strip, as its radio button is named. */
+const day = /\w+day, \w+ \d+, \d{4}/;
+
 /** @param {Reader} reader */
 async function booking(reader) {
   await reader.moveTo({ role: 'push button', name: 'Doctor' });
   await reader.activate({ opens: headings.doctors });
-  // The first doctor's card.
-  await reader.moveTo({ role: 'push button', name: 'Book' });
+  // The first doctor's card: its "Book" is named by the doctor.
+  await reader.moveTo({ role: 'push button', name: /^Book, / });
   await reader.activate({ opens: headings.doctorDetails });
   await reader.moveTo({ role: 'push button', name: 'Make an Appointment' });
   await reader.activate({ opens: headings.booking });
-  // The strip of days is one stop; its arrow keys reach the app in Orca's focus mode.
-  await reader.moveTo({ role: 'toggle button', name: /^\w+day, \w+ \d+, \d{4}$/ });
+  // The strip of days is one stop, a group of radio buttons: in Orca's focus mode its arrow
+  // keys choose the next day, and the day is said.
+  await reader.moveTo({ role: 'radio button', name: day });
   await reader.activate({ key: 'Insert+a' });
-  await reader.activate({ key: 'Right' });
-  await reader.activate({ key: 'space' });
-  await reader.moveTo({ role: 'toggle button', name: '09:00 AM' }, { max: 40 });
-  await reader.activate({ key: 'space' });
-  await reader.moveTo({ role: 'push button', name: 'Book Now' });
+  await reader.activate({ key: 'Right', says: [day] });
+  await reader.activate({ key: 'Right', says: [day] });
+  // The times are one stop too: from the time chosen, Down goes a row on and Right one time
+  // on, each choosing as it goes, to 09:00 AM. (Orca leaves focus mode on Home and End.)
+  await reader.moveTo({ role: 'radio button', name: /^\d\d:\d\d [AP]M$/ });
+  await reader.activate({ key: 'Insert+a' });
+  await reader.activate({ key: 'Down', says: [/\d\d:\d\d [AP]M/] });
+  await reader.moveTo({ role: 'radio button', name: '09:00 AM' }, { key: 'Right', max: 20 });
+  await reader.moveTo({ role: 'push button', name: 'Book Now' }, { max: 3 });
   await reader.activate({ opens: headings.payment });
   await reader.moveTo({ role: 'push button', name: 'Pay Now' });
-  await reader.activate({ opens: headings.summary });
+  // The summary's news is said with its heading.
+  await reader.activate({ opens: headings.summary, says: [/Booking Confirmed/] });
   await reader.moveTo({ role: 'push button', name: 'Done' });
   await reader.activate({ opens: headings.appointments });
 }
@@ -110,7 +122,7 @@ async function checkout(reader) {
   await reader.moveTo({ role: 'push button', name: /^Proceed to Checkout/ }, { max: 40 });
   await reader.activate({ opens: headings.checkout });
   await reader.moveTo({ role: 'push button', name: 'Place order' });
-  await reader.activate({ opens: headings.confirmation });
+  await reader.activate({ opens: headings.confirmation, says: [/Your order placed successfully/] });
   await reader.moveTo({ role: 'push button', name: 'Done' });
   await reader.activate({ opens: headings.orders });
 }

@@ -186,9 +186,10 @@ export class Reader {
    * Moves with Tab (or Shift+Tab) until Orca's focus is on `target`; a journey that cannot
    * reach it within `max` presses is stuck.
    * @param {Target} target
-   * @param {{ backwards?: boolean, max?: number }} [options]
+   * @param {{ backwards?: boolean, max?: number, key?: string }} [options] `key`: the key that
+   *   moves (an arrow inside a group) instead of Tab
    */
-  async moveTo(target, { backwards = false, max = 30 } = {}) {
+  async moveTo(target, { backwards = false, max = 30, key } = {}) {
     this.#take();
     for (let presses = 0; !matches(target, this.focus); presses += 1) {
       if (presses === max) {
@@ -200,7 +201,7 @@ export class Reader {
       // Orca may take a while to hear of the move on a busy machine: until it has, the
       // focus it reports is the old one, and another Tab would go one control too far.
       const moves = this.#moves;
-      await this.press(backwards ? 'shift+Tab' : 'Tab', {
+      await this.press(key ?? (backwards ? 'shift+Tab' : 'Tab'), {
         ...afterMove,
         hopeMs: 5000,
         until: () => this.#moves > moves,
@@ -210,12 +211,21 @@ export class Reader {
 
   /**
    * Presses the control that has focus: Enter, or another key.
-   * @param {{ key?: string, opens?: string }} [options] `opens`: the heading of the screen the
-   *   press leads to, which Orca must say on its arrival
+   * @param {{ key?: string, opens?: string, says?: readonly RegExp[] }} [options] `opens`: the
+   *   heading of the screen the press leads to, which Orca must say on its arrival; `says`: what
+   *   else must be said in answer to the press (the news of the screen, the day chosen), each
+   *   once at least
    */
-  async activate({ key = 'Return', opens } = {}) {
+  async activate({ key = 'Return', opens, says = [] } = {}) {
+    const heardAll = (/** @type {readonly Utterance[]} */ sofar) =>
+      says.every((words) => sofar.some(({ text }) => words.test(text)));
     if (opens === undefined) {
-      await this.press(key, afterPress);
+      const said = await this.press(key, {
+        ...afterPress,
+        hopeMs: says.length > 0 ? arrivalMs : 0,
+        until: heardAll,
+      });
+      this.answered(says, said);
       return;
     }
     const said = await this.press(key, {
@@ -223,9 +233,23 @@ export class Reader {
       firstMs: quietAfterScreen,
       hopeMs: arrivalMs,
       maxMs: arrivalMs + 15000,
-      until: (sofar) => spokeHeading(sofar, opens),
+      until: (sofar) => spokeHeading(sofar, opens) && heardAll(sofar),
     });
     this.arrived(opens, said);
+    this.answered(says, said);
+  }
+
+  /**
+   * Notes each of `says` that was not said in answer to a press.
+   * @param {readonly RegExp[]} says
+   * @param {readonly Utterance[]} said
+   */
+  answered(says, said) {
+    for (const words of says) {
+      if (said.some(({ text }) => words.test(text))) continue;
+      const what = said.length === 0 ? 'nothing' : said.map(({ text }) => `"${text}"`).join(', ');
+      this.problems.push(`${words} was not said in answer (said: ${what})`);
+    }
   }
 
   /**

@@ -38,6 +38,11 @@ export interface CustomAppBarProps {
   readonly actions?: ReactNode;
   /** Under the bar's row, on its colour: the doctors' search field. The bar's foot is rounded. */
   readonly below?: ReactNode;
+  /**
+   * The id of what the screen has to tell (the summary's "Booking Confirmed"): the title, which
+   * takes focus as the screen arrives, is described by it, so it is said on arrival.
+   */
+  readonly newsId?: string;
 }
 
 /** The top bar of a screen (its banner): the back arrow, the title, and what else it holds. */
@@ -55,6 +60,7 @@ export function CustomAppBar({
   isScrollingAway = false,
   actions,
   below,
+  newsId,
 }: CustomAppBarProps) {
   const onAccent = tone === 'primary';
   useStatusBar(onAccent ? Role.surface.accent : Role.surface.default, onAccent ? 'light' : 'dark');
@@ -88,7 +94,9 @@ export function CustomAppBar({
             />
           )}
         </span>
-        <h1 className={styles.title}>{tr(title)}</h1>
+        <h1 className={styles.title} aria-describedby={newsId}>
+          {tr(title)}
+        </h1>
         <span className={styles.side}>{actions}</span>
       </div>
       {below !== undefined && <div className={styles.below}>{below}</div>}

@@ -2,6 +2,7 @@ import { type ComponentPropsWithoutRef, useState } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { type Argb, cssColor } from '../../../config/utils/MyColor';
 import { Role } from '../../../config/utils/roles';
+import { rem } from '../../../config/utils/textStyles';
 import { cssFont } from '../../../config/utils/themeVariables';
 import { CartCountController } from '../../../domain/controller/medicine_cart/CartCountController';
 import { tr } from '../../../platform/i18n/tr';
@@ -18,6 +19,12 @@ export interface CustomBadgeProps
 }
 
 const ICON_SIZE = 20;
+
+/*
+ * The icon grows with the reader's text size (20 px at the default one), as the count in its
+ * badge does: at a large text size a 20 px cart would sit all but hidden under its count.
+ */
+const iconStyle = { inlineSize: rem(ICON_SIZE), blockSize: rem(ICON_SIZE) } as const;
 
 const badgeVars = cssVars({
   '--badge-font': cssFont({
@@ -59,6 +66,7 @@ export function CustomBadge({ iconColor, className, style, onClick, ...rest }: C
           width={ICON_SIZE}
           height={ICON_SIZE}
           color={iconColor}
+          style={iconStyle}
         />
         {/* A new element per count restarts the slide-in on every change. */}
         <span

@@ -47,6 +47,7 @@ export function PaymentOptionSection({
 }: PaymentOptionSectionProps) {
   useBinding(controller);
   const group = useId();
+  const heading = useId();
   const cardsLabel = useId();
 
   const option = ({ value, label }: PaymentOption, labelId?: string) => (
@@ -65,11 +66,13 @@ export function PaymentOptionSection({
     </label>
   );
 
+  // The group is named by its heading alone: a heading inside a legend was read as the group's
+  // name, then as the legend's text, then as the heading, three times over.
   return (
-    <fieldset className={styles.section}>
-      <legend className={styles.legend}>
-        <h2 className={styles.heading}>{tr('Payment Option')}</h2>
-      </legend>
+    <fieldset className={styles.section} aria-labelledby={heading}>
+      <h2 id={heading} className={styles.heading}>
+        {tr('Payment Option')}
+      </h2>
       {leadingOptions.map((item) => option(item))}
       {option({ value: PaymentMethods.creditCard, label: 'Credit Card' }, cardsLabel)}
       <ul className={styles.cards} aria-labelledby={cardsLabel}>

@@ -28,7 +28,11 @@ describe('CustomStarWidget', () => {
         drawn.map((_, i) => (i < filled ? orange : grey)),
       );
       expect(screen.getByText(count)).toBeInTheDocument();
-      expect(screen.getByRole('img', { name: `Rated ${filled} out of 5` })).toBeInTheDocument();
+      // One reading for the whole row, which says what the number in parentheses counts.
+      expect(screen.getAllByRole('img')).toHaveLength(1);
+      expect(screen.getByRole('img')).toHaveAccessibleName(
+        `Rated ${filled} out of 5, ${count.slice(1, -1)} reviews`,
+      );
     },
   );
 });

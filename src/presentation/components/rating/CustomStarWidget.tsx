@@ -18,19 +18,25 @@ const REVIEW_OFFSET = 132;
 /**
  * Five stars, the first `rating` of them orange, followed by the review count in parentheses.
  * The orange is the palette star's darker shade: as an icon on white the palette's own is 2.2:1.
+ *
+ * The row is read as one picture, "Rated 4 out of 5, 136 reviews": the bare number in
+ * parentheses would be read without saying what it counts.
  */
 export function CustomStarWidget({ rating, className, ...rest }: CustomStarWidgetProps) {
   const shown = Math.min(Math.max(rating, 0), STARS.length);
+  const reviews = rating + REVIEW_OFFSET;
   return (
-    <div {...rest} className={`${styles.row} ${className ?? ''}`}>
-      <span
-        className={styles.stars}
-        role="img"
-        aria-label={`${tr('Rated')} ${shown} ${tr('out of')} ${STARS.length}`}
-      >
+    <div
+      {...rest}
+      className={`${styles.row} ${className ?? ''}`}
+      role="img"
+      aria-label={`${tr('Rated')} ${shown} ${tr('out of')} ${STARS.length}, ${reviews} ${tr('reviews')}`}
+    >
+      <span className={styles.stars} aria-hidden>
         {STARS.map((i) => (
           <CustomSvgPicture
             key={i}
+            className={i < rating ? undefined : styles.empty}
             image="assets/images/star.svg"
             width={STAR_SIZE}
             height={STAR_SIZE}
@@ -39,7 +45,7 @@ export function CustomStarWidget({ rating, className, ...rest }: CustomStarWidge
           />
         ))}
       </span>
-      <span className={styles.count}>{` (${rating + REVIEW_OFFSET})`}</span>
+      <span className={styles.count} aria-hidden>{` (${reviews})`}</span>
     </div>
   );
 }

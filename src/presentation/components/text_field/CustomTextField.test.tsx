@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FocusHandle } from '../../../platform/forms/FocusHandle';
 import { Form } from '../../../platform/forms/Form';
@@ -51,15 +51,35 @@ function beforeInput(input: HTMLElement, data: string, inputType = 'insertFromPa
 }
 
 describe('CustomTextField', () => {
-  it('a refused form leaves focus on its first failing field, which is described by its message', () => {
+  it('a refused form sends focus to its first failing field once it is described by its message', async () => {
     const [name] = renderForm();
     if (name) name.text.text = 'Asha';
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     const city = field('City');
-    expect(city).toHaveFocus();
+    // Marked and described first; focus follows a moment later, when that is known to a reader.
     expect(city).toHaveAttribute('aria-invalid', 'true');
-    expect(city).toHaveAccessibleDescription('Please fill out this field');
+    expect(city).not.toHaveFocus();
+    await waitFor(() => expect(city).toHaveFocus());
+    // Two refused: the field focus lands on says so, before its own message.
+    expect(city).toHaveAccessibleDescription(
+      '2 fields need attention: City, Zip Code. Please fill out this field',
+    );
+    expect(field('Zip Code')).toHaveAccessibleDescription('Please fill out this field');
     expect(field('Name')).toHaveAttribute('aria-invalid', 'false');
+
+    // The count stays with the message until the next press; one field refused then says its
+    // message alone, and the field that said the count says nothing more.
+    act(() => field('Zip Code').focus());
+    expect(city).toHaveAccessibleDescription(
+      '2 fields need attention: City, Zip Code. Please fill out this field',
+    );
+    if (name) name.text.text = '';
+    fireEvent.change(city, { target: { value: 'Pune' } });
+    fireEvent.change(field('Zip Code'), { target: { value: '411001' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(field('Name')).toHaveFocus());
+    expect(field('Name')).toHaveAccessibleDescription('Please fill out this field');
+    expect(city).not.toHaveAttribute('aria-describedby');
   });
 
   it('says under the field when an insertion was cut, until the text changes again', () => {

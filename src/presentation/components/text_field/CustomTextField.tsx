@@ -3,11 +3,12 @@ import {
   type KeyboardEvent,
   useCallback,
   useId,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { Role } from '../../../config/utils/roles';
-import type { FocusHandle } from '../../../platform/forms/FocusHandle';
+import { FocusHandle } from '../../../platform/forms/FocusHandle';
 import { useFormField } from '../../../platform/forms/Form';
 import type { Validator } from '../../../platform/forms/FormKey';
 import type { TextHolder } from '../../../platform/forms/TextHolder';
@@ -31,6 +32,70 @@ const keyboard: Record<
   number: { inputMode: 'numeric', type: 'text' },
   phone: { inputMode: 'tel', type: 'tel' },
 };
+
+/** How long focus waits, once the field has drawn its message, before it moves there. */
+const FOCUS_AFTER_MESSAGE_MS = 50;
+
+/**
+ * The focus a refused form moves to this field when it is the first one in error. Focus lands a
+ * moment after the field has drawn its message: by then the browser has told a screen reader the
+ * field's new description and invalid mark, so the reader says the message once, with the field.
+ * Given in the same moment, focus reaches the reader first, and Orca says the message again as
+ * a change of the field it is on. The moment is a (drawless) animation of the field's own, so
+ * it runs on the page's own time even where a test holds the page's timers. Should the person
+ * move focus themselves meanwhile, it stays where they put it.
+ */
+class FocusAfterMessage extends FocusHandle {
+  readonly #field: () => HTMLElement | null;
+  readonly #taking: () => void;
+  #waiting: Animation | null = null;
+
+  /** `taking` runs as soon as focus is asked for, before it lands. */
+  constructor(field: () => HTMLElement | null, taking: () => void) {
+    super();
+    this.#field = field;
+    this.#taking = taking;
+  }
+
+  override requestFocus(): void {
+    const field = this.#field();
+    if (field === null) return;
+    this.#taking();
+    this.#waiting?.cancel();
+    if (typeof field.animate !== 'function') {
+      field.focus();
+      return;
+    }
+    const from = document.activeElement;
+    const waiting = field.animate([], FOCUS_AFTER_MESSAGE_MS);
+    this.#waiting = waiting;
+    waiting.finished.then(
+      () => {
+        const now = document.activeElement;
+        const moved = now !== from && now !== null && now !== document.body;
+        if (this.#waiting === waiting && field.isConnected && !moved) field.focus();
+      },
+      // Asked again meanwhile: the later request lands instead.
+      () => {},
+    );
+  }
+}
+
+/** In each form, how the field that says what the form refused stops saying it. */
+const summaryHolders = new WeakMap<HTMLFormElement, () => void>();
+
+/**
+ * What the field that takes focus from a refused form adds to its description when more fields
+ * than it were refused: how many, and which, by their names ("2 fields need attention: Email/user
+ * name, Password."). Null when it is the only one. The fields in error are those marked invalid
+ * in its form, each named by its hint.
+ */
+function refusedSummary(field: HTMLInputElement): string | null {
+  const refused = field.form?.querySelectorAll('input[aria-invalid="true"]') ?? [];
+  if (refused.length < 2) return null;
+  const names = Array.from(refused, (input) => input.getAttribute('aria-label') ?? '');
+  return `${refused.length} ${tr('fields need attention')}: ${names.join(', ')}.`;
+}
 
 export interface CustomTextFieldProps {
   /** Shown in the empty field and given to assistive technology as the field's name. */
@@ -79,31 +144,60 @@ export function CustomTextField({
     textController.getText,
     textController.getText,
   );
-  const error = useFormField(validator, textController.getText, focus);
+  // What the form refused, said with this field when the form's focus lands on it; it stays, as
+  // the messages do, until the next refusal gives focus and the summary to a field.
+  const [summary, setSummary] = useState<string | null>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  const [formFocus] = useState(
+    () =>
+      new FocusAfterMessage(
+        () => input.current,
+        () => {
+          const form = input.current?.form;
+          if (!input.current || !form) return;
+          summaryHolders.get(form)?.();
+          summaryHolders.set(form, () => setSummary(null));
+          setSummary(refusedSummary(input.current));
+        },
+      ),
+  );
+  const error = useFormField(validator, textController.getText, formFocus);
   const errorId = useId();
   const noteId = useId();
+  const summaryId = useId();
   const bounded = useBoundedText(text);
   const { listen } = bounded;
   const ref = useCallback(
-    (input: HTMLInputElement | null) => {
-      focus.attach(input);
-      const stopListening = listen(input);
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focus.attach(element);
+      formFocus.attach(element);
+      const stopListening = listen(element);
       return () => {
+        input.current = null;
         focus.attach(null);
+        formFocus.attach(null);
         stopListening?.();
       };
     },
-    [focus, listen],
+    [focus, formFocus, listen],
   );
-  const describedBy = [error !== null && errorId, bounded.wasCut && noteId].filter(Boolean);
+  const shownSummary = error === null ? null : summary;
+  const describedBy = [
+    shownSummary !== null && summaryId,
+    error !== null && errorId,
+    bounded.wasCut && noteId,
+  ].filter(Boolean);
   const hidden = isPassword && obscured;
   const kind = keyboard[keyboardType];
   const hint = tr(hintText);
 
+  // Enter moves on to the next field; from the last one it is the form's own (its main button,
+  // where that is the form's submit button).
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+    if (event.key !== 'Enter' || nextFocus === undefined) return;
     event.preventDefault();
-    nextFocus?.requestFocus();
+    nextFocus.requestFocus();
   };
 
   return (
@@ -149,6 +243,11 @@ export function CustomTextField({
           </IconButton>
         )}
       </div>
+      {shownSummary !== null && (
+        <span id={summaryId} hidden>
+          {shownSummary}
+        </span>
+      )}
       {error !== null && (
         <span id={errorId} className={styles.error}>
           {tr(error)}

@@ -29,6 +29,8 @@ export function LoginScreen() {
         linkText="Sign Up"
         onLink={() => appNavigator.replace('/registration_screen')}
       >
+        {/* One form from the first field to "Sign In", so a screen reader's form holds them
+            all, and Enter in the password field presses "Sign In", its submit button. */}
         <Form formKey={controller.formKey} className={styles.fields} aria-label={tr('Sign In')}>
           <CustomTextField
             hintText="Email/user name"
@@ -51,17 +53,17 @@ export function LoginScreen() {
             autoComplete="current-password"
             validator={validatePassword}
           />
+          <div className={styles.row}>
+            <RememberMeBox
+              checked={controller.rememberMe}
+              onToggle={() => controller.changeRememberMe()}
+            />
+            <TextButton tone="light" size="small" onClick={() => controller.forgotPassword()}>
+              {tr('Forgot Password?')}
+            </TextButton>
+          </div>
+          <RoundedButton type="submit" text="Sign In" press={() => controller.signIn()} />
         </Form>
-        <div className={styles.row}>
-          <RememberMeBox
-            checked={controller.rememberMe}
-            onToggle={() => controller.changeRememberMe()}
-          />
-          <TextButton tone="light" size="small" onClick={() => controller.forgotPassword()}>
-            {tr('Forgot Password?')}
-          </TextButton>
-        </div>
-        <RoundedButton text="Sign In" press={() => controller.signIn()} />
       </AuthPage>
     </WillPopWidget>
   );

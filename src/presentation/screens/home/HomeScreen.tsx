@@ -8,10 +8,12 @@ import { useStatusBar } from '../../components/system/StatusBarColorWidget';
 import { DailyUpdateSection } from './components/DailyUpdateSection';
 import { ServiceSection } from './components/ServiceSection';
 import { TopSection } from './components/TopSection';
+import styles from './HomeScreen.module.css';
 
 /**
- * The Home tab: the greeting, search and this week's calendar stay at the top (in a short
- * window they scroll away too); the services and the daily updates scroll below them.
+ * The Home tab: the greeting, search and this week's calendar stay at the top (in a window
+ * too short for them to leave half of it to the rest, they scroll away too); the services and
+ * the daily updates scroll below them.
  */
 export function HomeScreen() {
   // The shop's cart count and medicines live as long as the shell, so the home tab registers
@@ -21,9 +23,11 @@ export function HomeScreen() {
   usePutController(HomeController);
   useStatusBar(Role.surface.accent, 'light');
   return (
-    <Scaffold appBar={<TopSection />}>
-      <ServiceSection />
-      <DailyUpdateSection />
-    </Scaffold>
+    <div className={styles.home}>
+      <Scaffold appBar={<TopSection />}>
+        <ServiceSection />
+        <DailyUpdateSection />
+      </Scaffold>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
 import { toCapitalized } from '../../../config/helper/StringCasingExtension';
 import { MyUtils } from '../../../config/utils/MyUtils';
 import { Role } from '../../../config/utils/roles';
@@ -6,10 +6,20 @@ import { OnboardController } from '../../../domain/controller/onboard/OnboardCon
 import { tr } from '../../../platform/i18n/tr';
 import { useFirstShown } from '../../../platform/navigation/hooks';
 import { usePutController } from '../../../platform/state/hooks';
+import { announcer } from '../../../platform/system/Announcer';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { StatusBarColorWidget } from '../../components/system/StatusBarColorWidget';
 import { PageMarkers } from './components/PageMarkers';
 import styles from './OnboardScreen.module.css';
+
+/**
+ * What a screen reader hears when the page turns: the new title, its line, and, when the
+ * button's words changed with the page, what it says now (`buttonText`, else null).
+ */
+function pageTurnedText(title: string, subtitle: string, buttonText: string | null): string {
+  const page = `${title}. ${subtitle}`;
+  return buttonText === null ? page : `${page} ${tr('The button now reads')} ${tr(buttonText)}.`;
+}
 
 /** Three pictures with a title and a line each; the last page leads to sign in. */
 export function OnboardScreen() {
@@ -17,6 +27,23 @@ export function OnboardScreen() {
   const controller = usePutController(OnboardController);
   const { currentIndex, pageController, onboardImages, onboardTitles, onboardSubtitles } =
     controller;
+  const subtitleId = useId();
+  const title = toCapitalized(tr(onboardTitles[currentIndex] ?? ''));
+  const subtitle = toCapitalized(tr(onboardSubtitles[currentIndex] ?? ''));
+  const buttonText = controller.isLastPage ? 'Get Started' : 'Next';
+
+  // A page turned is said as one message, its title first, and with it the button's new words
+  // when they change. The first page is not: focus on its heading, as the screen arrives, says
+  // it (the subtitle is the heading's description).
+  const said = useRef({ index: currentIndex, buttonText });
+  useEffect(() => {
+    const before = said.current;
+    if (before.index === currentIndex) return;
+    said.current = { index: currentIndex, buttonText };
+    announcer.announce(
+      pageTurnedText(title, subtitle, before.buttonText === buttonText ? null : buttonText),
+    );
+  }, [currentIndex, title, subtitle, buttonText]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === 'ArrowRight')
@@ -54,16 +81,18 @@ export function OnboardScreen() {
         </section>
         <div className={styles.shade} />
         <div className={styles.content}>
-          <div className={styles.texts} aria-live="polite">
-            <h1 className={styles.title}>{toCapitalized(tr(onboardTitles[currentIndex] ?? ''))}</h1>
-            <p className={styles.subtitle}>
-              {toCapitalized(tr(onboardSubtitles[currentIndex] ?? ''))}
+          <div className={styles.texts}>
+            <h1 className={styles.title} aria-describedby={subtitleId}>
+              {title}
+            </h1>
+            <p id={subtitleId} className={styles.subtitle}>
+              {subtitle}
             </p>
           </div>
           <div className={styles.controls}>
             <RoundedButton
               className={styles.next}
-              text={controller.isLastPage ? 'Get Started' : 'Next'}
+              text={buttonText}
               color={Role.surface.default}
               textColor={Role.ink.accent}
               press={() => controller.next()}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { Role } from '../../../config/utils/roles';
 import { tr } from '../../../platform/i18n/tr';
@@ -8,10 +9,12 @@ import styles from './OrderConfirmationScreen.module.css';
 
 /**
  * The order has been placed. The screen has no top bar; the system back returns to the
- * checkout, and "Done" goes on to the list of orders.
+ * checkout, and "Done" goes on to the list of orders. Its heading takes focus as it arrives,
+ * and the line under it is the heading's description, so the news is said whole there and then.
  */
 export function OrderConfirmationScreen() {
   useStatusBar(Role.surface.default, 'dark');
+  const textId = useId();
   return (
     <Scaffold
       background="white"
@@ -26,8 +29,13 @@ export function OrderConfirmationScreen() {
           width={220}
           height={200}
         />
-        <h1 className={styles.title}>{tr('Congratulations!')}</h1>
-        <p className={styles.text}>{tr('Your order placed successfully')}</p>
+        <h1 className={styles.title} aria-describedby={textId}>
+          {/* Sized to the width there is, so that the one long word is never broken. */}
+          <span className={styles.fit}>{tr('Congratulations!')}</span>
+        </h1>
+        <p id={textId} className={styles.text}>
+          {tr('Your order placed successfully')}
+        </p>
       </div>
     </Scaffold>
   );

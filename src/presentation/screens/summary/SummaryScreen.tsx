@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { toTitleCase } from '../../../config/helper/StringCasingExtension';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { Role } from '../../../config/utils/roles';
@@ -53,11 +54,22 @@ function InfoBox({ title, lines }: InfoBoxProps) {
  */
 export function SummaryScreen({ doctor }: { readonly doctor: DoctorModel }) {
   usePutController(SummaryController);
+  // The news of the screen: said with its title as it arrives.
+  const confirmedId = useId();
   return (
     <Scaffold
       background="white"
       className={styles.body}
-      appBar={<CustomAppBar title="Summary" tone="light" isTitleCentered isTall isScrollingAway />}
+      appBar={
+        <CustomAppBar
+          title="Summary"
+          tone="light"
+          isTitleCentered
+          isTall
+          isScrollingAway
+          newsId={confirmedId}
+        />
+      }
       bottomBar={
         <RoundedButton
           text={toTitleCase('Done')}
@@ -74,7 +86,9 @@ export function SummaryScreen({ doctor }: { readonly doctor: DoctorModel }) {
           width={150}
           height={120}
         />
-        <h2 className={styles.confirmedText}>{tr('Booking Confirmed')}</h2>
+        <h2 id={confirmedId} className={styles.confirmedText}>
+          {tr('Booking Confirmed')}
+        </h2>
       </div>
       <h2 className={styles.heading}>{tr('Booking Information')}</h2>
       <InfoBox title="Date & Time" lines={['Wednesday, 08 May 2023', '08:30 AM']} />

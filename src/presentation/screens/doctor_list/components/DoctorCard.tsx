@@ -118,6 +118,9 @@ const DoctorCardItem = memo(function DoctorCardItem({
   const filled = isFavoriteList || isFavorite;
   // A card, or its "Book": the details, opened with the list's own record.
   const onOpen = () => appNavigator.push('/doctor_details_screen', doctor);
+  // Every card has its "Book": each is named for its doctor, starting with the word it shows,
+  // so "Book" said to voice control still finds it.
+  const bookLabel = `${tr('Book')}, ${doctor.doctorName}`;
   const heartLabel = isFavoriteList
     ? `${tr('Remove')} ${doctor.doctorName} ${tr('from favorites')}`
     : `${tr('Mark')} ${doctor.doctorName} ${tr('as favorite')}`;
@@ -179,6 +182,7 @@ const DoctorCardItem = memo(function DoctorCardItem({
           width={88}
           horizontalPadding={16}
           verticalPadding={8}
+          aria-label={bookLabel}
           press={onOpen}
         />
       </div>

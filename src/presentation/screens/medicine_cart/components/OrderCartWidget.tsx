@@ -152,6 +152,7 @@ function CartLineControls({ product, index }: CartLineControlsProps) {
         onClick={askToDelete}
       >
         <CustomSvgPicture
+          className={styles.trash}
           image="assets/images/menu/trash.svg"
           width={18}
           height={18}
