@@ -382,7 +382,7 @@ const tapJourneys = [
         await tap(
           'doctor details',
           'open',
-          button('Book').first(),
+          button('Book, Tavia Quorellan'),
           painted.heading,
           'Doctor Details',
         );
@@ -520,7 +520,10 @@ const memoryJourneys = [
       await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
     },
     cycle: async (page) => {
-      await tapAsAPerson(page, page.getByRole('button', { name: 'Book', exact: true }).first());
+      await tapAsAPerson(
+        page,
+        page.getByRole('button', { name: 'Book, Tavia Quorellan', exact: true }),
+      );
       await page.getByRole('heading', { name: 'Doctor Details', exact: true }).waitFor();
       await tapAsAPerson(page, page.getByRole('button', { name: 'Back', exact: true }));
       await page.getByRole('heading', { name: 'Doctors', exact: true }).waitFor();
@@ -831,7 +834,7 @@ async function onboardingToSignIn(page) {
   await page
     .getByRole('button', { name: 'Next', exact: true })
     .waitFor({ state: 'visible', timeout: 15_000 });
-  await tapAsAPerson(page, page.getByRole('button', { name: '3', exact: true }));
+  await tapAsAPerson(page, page.getByRole('button', { name: 'Page 3 of 3', exact: true }));
   await tapAsAPerson(page, page.getByRole('button', { name: 'Get Started', exact: true }));
   await page.getByRole('heading', { name: 'Sign In', exact: true }).waitFor();
 }
@@ -880,7 +883,7 @@ async function bookAnAppointment(page) {
   /** @type {[button: string, heading: string][]} */
   const path = [
     ['Doctor', 'Doctors'],
-    ['Book', 'Doctor Details'],
+    ['Book, Tavia Quorellan', 'Doctor Details'],
     ['Make an Appointment', 'Book Appointment'],
     ['Book Now', 'Payment'],
     ['Pay Now', 'Summary'],
