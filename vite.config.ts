@@ -13,6 +13,8 @@ const resolvedThemeModule = `\0${themeModule}`;
 interface ThemeModule {
   themeStylesheet: (used?: (name: string) => boolean) => string;
   themeVariables: () => Record<string, string>;
+  darkThemeChanges: () => Record<string, string>;
+  roleVariable: (kind: string, name: string) => string;
 }
 
 /**
@@ -34,23 +36,11 @@ const logoSource = fileURLToPath(
 /** Where index.html names the logo; the page gets the drawing itself in its place. */
 const logoPath = '/assets/images/app_logo/app_logo.svg';
 
-/**
- * The boot style sheet as the page carries it: each `var(--…)` replaced by the theme's value,
- * so it draws the splash on its own, before the app's style sheets have come (they may come a
- * round trip or more later); comments and spacing dropped. src/boot.css is plain CSS (no
- * strings, no nested var()), which is all this reads.
- */
-export function inlineBootStyle(css: string, values: Readonly<Record<string, string>>): string {
-  const resolved = css
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/var\((--[\w-]+)\)/g, (_, name: string) => {
-      const value = values[name];
-      if (value === undefined) throw new Error(`src/boot.css uses ${name}, which the theme lacks`);
-      return value;
-    });
-  if (resolved.includes('var(')) throw new Error('src/boot.css must name plain custom properties');
+/** A style sheet with its comments and spacing dropped. */
+function minified(css: string): string {
   return (
-    resolved
+    css
+      .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/\s+/g, ' ')
       .replace(/\s*([{};,])\s*/g, '$1')
       // Only after a colon: a space before one may be a selector's (`.page :focus`).
@@ -58,6 +48,66 @@ export function inlineBootStyle(css: string, values: Readonly<Record<string, str
       .replaceAll(';}', '}')
       .trim()
   );
+}
+
+/** The rules of a minified sheet, each with the media query it sits in (one level deep). */
+function rulesOf(css: string): { media: string | null; selector: string; body: string }[] {
+  const rules: { media: string | null; selector: string; body: string }[] = [];
+  for (const [, media, inner, selector, body] of css.matchAll(
+    /@media ([^{]+)\{((?:[^{}]*\{[^{}]*\})*)\}|([^{}]+)\{([^{}]*)\}/g,
+  )) {
+    if (media !== undefined) {
+      for (const rule of rulesOf(inner ?? '')) rules.push({ ...rule, media: media.trim() });
+    } else rules.push({ media: null, selector: selector ?? '', body: body ?? '' });
+  }
+  return rules;
+}
+
+/**
+ * The boot style sheet as the page carries it: each `var(--…)` replaced by the theme's value,
+ * so it draws the splash on its own, before the app's style sheets have come (they may come a
+ * round trip or more later); comments and spacing dropped. The declarations that read a value
+ * the dark theme changes come again after it, with the dark values, in a
+ * `prefers-color-scheme: dark` block, so the splash is drawn in the phone's scheme from its first
+ * paint. src/boot.css is plain CSS (no strings, no nested var(), media queries one level deep),
+ * which is all this reads.
+ */
+export function inlineBootStyle(
+  css: string,
+  values: Readonly<Record<string, string>>,
+  darkChanges: Readonly<Record<string, string>> = {},
+): string {
+  const sheet = minified(css);
+  const resolve = (text: string, of: Readonly<Record<string, string>>) => {
+    const resolved = text.replace(/var\((--[\w-]+)\)/g, (_, name: string) => {
+      const value = of[name] ?? values[name];
+      if (value === undefined) throw new Error(`src/boot.css uses ${name}, which the theme lacks`);
+      return value;
+    });
+    if (resolved.includes('var('))
+      throw new Error('src/boot.css must name plain custom properties');
+    return resolved;
+  };
+  const light = resolve(sheet, {});
+  // Each rule again, with only the declarations the dark theme changes, in the same order; the
+  // rules of one media query side by side share its block.
+  const dark: { query: string; rules: string[] }[] = [];
+  for (const { media, selector, body } of rulesOf(sheet)) {
+    const changed = body
+      .split(';')
+      .filter((declaration) =>
+        Array.from(declaration.matchAll(/var\((--[\w-]+)\)/g)).some(
+          ([, name = '']) => darkChanges[name] !== undefined,
+        ),
+      );
+    if (changed.length === 0) continue;
+    const query = ['(prefers-color-scheme:dark)', ...(media === null ? [] : [media])].join(' and ');
+    const rule = `${selector}{${resolve(changed.join(';'), darkChanges)}}`;
+    const last = dark.at(-1);
+    if (last?.query === query) last.rules.push(rule);
+    else dark.push({ query, rules: [rule] });
+  }
+  return light + dark.map(({ query, rules }) => `@media ${query}{${rules.join('')}}`).join('');
 }
 
 /**
@@ -70,10 +120,28 @@ export function svgDataUri(svg: string): string {
   return `data:image/svg+xml,${text.replace(/[^\w .~!$'()*+,;=:@/?-]/gu, encodeURIComponent)}`;
 }
 
-/** What the page carries to draw the splash in its first round trip: the style and the logo. */
+/**
+ * What the page carries to draw the splash in its first round trip: the style, the logo, and
+ * the colour of the browser's bar in each scheme (the splash's own page colour).
+ */
 interface BootSplash {
   style: string;
   logo: string;
+  bar: { light: string; dark: string };
+}
+
+/** The page's two theme-color tags, one for each scheme, given `bar`'s colours. */
+export function withBarColors(html: string, bar: BootSplash['bar']): string {
+  let found = 0;
+  const page = html.replace(
+    /<meta name="theme-color" media="\(prefers-color-scheme: (light|dark)\)" content="[^"]*" \/>/g,
+    (_, scheme: 'light' | 'dark') => {
+      found += 1;
+      return `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${bar[scheme]}" />`;
+    },
+  );
+  if (found !== 2) throw new Error('index.html must name a theme-color for each colour scheme');
+  return page;
 }
 
 async function bootSplashNow(): Promise<BootSplash> {
@@ -82,7 +150,14 @@ async function bootSplashNow(): Promise<BootSplash> {
     readFile(logoSource, 'utf8'),
     themeModuleNow(),
   ]);
-  return { style: inlineBootStyle(css, theme.themeVariables()), logo: svgDataUri(svg) };
+  const light = theme.themeVariables();
+  const dark = theme.darkThemeChanges();
+  const page = light['--surface'] ?? '';
+  return {
+    style: inlineBootStyle(css, light, dark),
+    logo: svgDataUri(svg),
+    bar: { light: page, dark: dark['--surface'] ?? page },
+  };
 }
 
 /** A style-src source for one exact inline style. */
@@ -225,23 +300,28 @@ export function cspMeta(): Plugin {
 }
 
 /**
- * The theme's custom properties as a style sheet, made from the palette and text styles at
- * build time. It goes out with the app's own styles, so every screen the app draws already has
- * every colour (the page's own splash has its few written in, see `bootSplashPage`).
+ * Every custom property of the theme that the app (or the components' gallery) reads: in a
+ * style sheet as `var(--…)`, or in a script as `Role.<kind>.<name>`, which it draws as that
+ * role's `var(--…)`. The theme's style sheet carries only these.
  */
-/** Every custom property that a style sheet of the app (or of the components' gallery) reads. */
-async function propertiesReadBySheets(): Promise<Set<string>> {
+async function propertiesReadByApp(theme: ThemeModule): Promise<Set<string>> {
   const read = new Set<string>();
   for (const folder of ['src', 'e2e/gallery']) {
     const names = await readdir(fileURLToPath(new URL(`./${folder}`, import.meta.url)), {
       recursive: true,
     });
-    for (const name of names.filter((file) => file.endsWith('.css'))) {
-      const css = await readFile(
+    for (const name of names.filter((file) => /\.(css|tsx?)$/.test(file))) {
+      const text = await readFile(
         fileURLToPath(new URL(`./${folder}/${name}`, import.meta.url)),
         'utf8',
       );
-      for (const [, property] of css.matchAll(/var\((--[\w-]+)/g)) if (property) read.add(property);
+      if (name.endsWith('.css')) {
+        for (const [, property] of text.matchAll(/var\((--[\w-]+)/g))
+          if (property) read.add(property);
+      } else {
+        for (const [, kind = '', role = ''] of text.matchAll(/\bRole\.(\w+)\.(\w+)/g))
+          read.add(theme.roleVariable(kind, role));
+      }
     }
   }
   return read;
@@ -270,8 +350,9 @@ export function themeCss(): Plugin {
     async load(id) {
       if (id !== resolvedThemeModule) return undefined;
       this.addWatchFile(themeSource);
-      const read = await propertiesReadBySheets();
-      return (await themeModuleNow()).themeStylesheet((name) => read.has(name));
+      const theme = await themeModuleNow();
+      const read = await propertiesReadByApp(theme);
+      return theme.themeStylesheet((name) => read.has(name));
     },
   };
 }
@@ -308,10 +389,10 @@ export function bootSplashPage(): Plugin {
       // After the build has added its own tags, so the style sheet's link is there to move.
       order: 'post',
       async handler(html) {
-        const { style, logo } = await current();
+        const { style, logo, bar } = await current();
         if (!html.includes(`src="${logoPath}"`)) throw new Error(`index.html names no ${logoPath}`);
         // Replaced through functions, so a `$` in the picture or the style is taken as it is.
-        const page = html
+        const page = withBarColors(html, bar)
           .replace(`src="${logoPath}"`, () => `src="${logo}"`)
           .replace(
             /<link rel="stylesheet"/g,

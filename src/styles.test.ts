@@ -34,10 +34,32 @@ it('style sheets take colours from the roles, never from the palette or a litera
   expect(offenders).toEqual([]);
 });
 
-it('screens and components pass roles, not palette colours', () => {
+it('style sheets name no colour by its keyword either', () => {
+  // `background: white` would stay white in the dark theme, as a literal would. The system
+  // colours (Canvas, CanvasText) of a forced palette are no theme's, and stay allowed.
+  const colourProperty =
+    /^\s*(color|background(-color)?|border(-[a-z]+)*|outline(-color)?|fill|stroke|(box|text)-shadow|caret-color|accent-color|text-decoration(-color)?)\s*:(.*)$/;
+  const named =
+    /\b(white|black|red|green|blue|gr[ae]y|silver|maroon|purple|fuchsia|lime|olive|yellow|navy|teal|aqua|orange|pink|brown)\b/i;
+  const offenders = files(/^(?!platform\/).*\.css$/).flatMap((name) =>
+    readFileSync(join(srcDir, name), 'utf8')
+      .split('\n')
+      .filter((line) => named.test(colourProperty.exec(line)?.at(-1) ?? ''))
+      .map((line) => `${name}: ${line.trim()}`),
+  );
+  expect(offenders).toEqual([]);
+});
+
+it('screens and components pass roles, not palette colours or colours of their own', () => {
   const offenders = files(/^presentation\/.*\.tsx?$/)
     .filter((name) => !/\.test\.tsx?$/.test(name))
-    // The palette module's type and helpers (Argb, cssColor) are no colours of their own.
-    .filter((name) => /\bMyColor\b(?!['"])/.test(readFileSync(join(srcDir, name), 'utf8')));
+    .filter((name) => {
+      const code = readFileSync(join(srcDir, name), 'utf8');
+      // The palette module's type and helpers (Argb, cssColor) are no colours of their own.
+      const palette = /\bMyColor\b(?!['"])/.test(code);
+      // A colour written out would keep its one value whatever the theme.
+      const literal = /['"`]#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(|\b0x[0-9a-f]{8}\b/i.test(code);
+      return palette || literal;
+    });
   expect(offenders).toEqual([]);
 });

@@ -32,7 +32,10 @@ export interface ThemeData {
 
 let light: ThemeData | null = null;
 
-/** The app's one theme: always light, whatever the system asks for. */
+/**
+ * The light theme's data. A phone set to dark gets the dark shades of the roles (`RoleShades` in
+ * roles.ts) through the theme's style sheet; nothing here changes with it.
+ */
 export const AppTheme = {
   get lightThemeData(): ThemeData {
     light ??= {

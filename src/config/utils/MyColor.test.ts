@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contrast, luminance, rgba } from '../../test/contrast';
-import { type Argb, cssColor, MyColor, withOpacity } from './MyColor';
+import { type Argb, cssColor, MyColor, themeColor, themePropertyOf, withOpacity } from './MyColor';
 
 describe('colours', () => {
   it.each([
@@ -54,4 +54,35 @@ describe('outlines of controls', () => {
       expect(Math.abs(a.saturation - b.saturation)).toBeLessThan(0.01);
     },
   );
+});
+
+describe('theme colours', () => {
+  const accent = themeColor(MyColor.primaryColor, '--test-accent');
+  const tint = themeColor(withOpacity(MyColor.primaryColor, 0.1), '--test-tint');
+
+  it.each([
+    ['the colour', accent, 'var(--test-accent)'],
+    [
+      'at an opacity',
+      withOpacity(accent, 0.1),
+      'color-mix(in srgb, var(--test-accent) 10.196%, transparent)',
+    ],
+    ['translucent, at its own opacity', withOpacity(tint, 0.1), 'var(--test-tint)'],
+    [
+      'translucent, at half of it',
+      withOpacity(tint, 0.05),
+      'color-mix(in srgb, var(--test-tint) 50%, transparent)',
+    ],
+  ])('draws %s as its custom property', (_, color, css) => {
+    expect(cssColor(color)).toBe(css);
+    expect(themePropertyOf(color)).toBe(css.match(/--test-\w+/)?.[0]);
+  });
+
+  it('is its light colour to bit operations, so it passes for the colour it is', () => {
+    expect(accent >>> 0).toBe(MyColor.primaryColor);
+    expect(accent >>> 24).toBe(0xff);
+    expect(accent & 0xffffff).toBe(MyColor.primaryColor & 0xffffff);
+    expect(withOpacity(accent, 0.5) >>> 0).toBe(withOpacity(MyColor.primaryColor, 0.5));
+    expect(themePropertyOf(MyColor.primaryColor)).toBeUndefined();
+  });
 });

@@ -1,5 +1,6 @@
 import { type SystemBarStyle, SystemBars } from '../../platform/system/SystemBars';
 import { type Argb, cssColor, MyColor } from './MyColor';
+import { Role } from './roles';
 
 export interface BoxShadow {
   readonly color: Argb;
@@ -9,37 +10,44 @@ export interface BoxShadow {
   readonly spread: number;
 }
 
+// Roles, so the bars take the colours of the page's scheme (see `SystemBars`).
 const splashStyle: SystemBarStyle = {
-  statusBarColor: cssColor(MyColor.white),
+  statusBarColor: cssColor(Role.surface.default),
   statusBarIcons: 'dark',
-  navigationBarColor: cssColor(MyColor.white),
+  navigationBarColor: cssColor(Role.surface.default),
   navigationBarIcons: 'dark',
 };
 
 const allScreenStyle: SystemBarStyle = {
-  statusBarColor: cssColor(MyColor.primaryColor),
+  statusBarColor: cssColor(Role.surface.accent),
   statusBarIcons: 'light',
-  navigationBarColor: cssColor(MyColor.white),
+  navigationBarColor: cssColor(Role.surface.default),
   navigationBarIcons: 'dark',
 };
 
 /** The app's system bars; the splash look until a screen says otherwise. */
-export const systemBars = new SystemBars(splashStyle);
+export const systemBars = new SystemBars(splashStyle, {
+  seeThrough: cssColor(Role.surface.default),
+});
 
 export const MyUtils = {
-  /** Blue status bar with light icons, white navigation bar: every screen after the splash. */
+  /** Blue status bar, light icons, card-coloured navigation bar: every screen after the splash. */
   allScreen(): void {
     systemBars.applyPreset(allScreenStyle);
   },
-  /** White status bar with dark icons: the splash and onboarding. */
+  /** Status bar in the card colour (white when light), dark icons: the splash and onboarding. */
   splashScreen(): void {
     systemBars.applyPreset(splashStyle);
   },
-  getCardShadow(): BoxShadow[] {
-    return [{ color: 0x0dbdbdbd, offsetX: 0, offsetY: 3, blur: 2, spread: 2 }];
+  /** A card's faint shadow; in the dark theme a black one, as a grey glow would light it up. */
+  getCardShadow(scheme: 'light' | 'dark' = 'light'): BoxShadow[] {
+    const color = scheme === 'light' ? MyColor.cardShadowColor : MyColor.darkCardShadowColor;
+    return [{ color, offsetX: 0, offsetY: 3, blur: 2, spread: 2 }];
   },
-  getContainerShadow(): BoxShadow[] {
-    return [{ color: 0x99a1acb2, offsetX: 0, offsetY: 1, blur: 4, spread: 0 }];
+  getContainerShadow(scheme: 'light' | 'dark' = 'light'): BoxShadow[] {
+    const color =
+      scheme === 'light' ? MyColor.containerShadowColor : MyColor.darkContainerShadowColor;
+    return [{ color, offsetX: 0, offsetY: 1, blur: 4, spread: 0 }];
   },
 };
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cssColor, MyColor } from '../../../config/utils/MyColor';
+import { cssColor } from '../../../config/utils/MyColor';
+import { Role } from '../../../config/utils/roles';
 import { CustomStarWidget } from './CustomStarWidget';
 
 function stars(): HTMLElement[] {
@@ -22,8 +23,8 @@ describe('CustomStarWidget', () => {
       expect(drawn.map((s) => s.dataset.state)).toEqual(
         Array.from({ length: 5 }, (_, i) => (i < filled ? 'filled' : 'empty')),
       );
-      const orange = cssColor(MyColor.starStrongColor);
-      const grey = cssColor(MyColor.bodyTextColor);
+      const orange = cssColor(Role.ink.starStrong);
+      const grey = cssColor(Role.ink.soft);
       expect(drawn.map((s) => s.style.getPropertyValue('--tint'))).toEqual(
         drawn.map((_, i) => (i < filled ? orange : grey)),
       );
