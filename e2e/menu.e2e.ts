@@ -91,20 +91,40 @@ test.describe('menu', () => {
     });
   }
 
-  test('the rows’ screens are drawn on the tap: the menu shown makes none of them ahead', async ({
+  test('the rows’ screens are made out of sight once the menu is shown, and a tap shows that very one', async ({
     page,
   }) => {
+    const madeAhead = (route: string) =>
+      page.locator(`[data-phase="ahead"][data-route="${route}"]`);
     await toShell(page);
+    await page.clock.runFor(15_000);
+    // Nothing of the menu's is made while another tab is shown.
+    await expect(madeAhead('/faq_screen')).toHaveCount(0);
+
     await openTab(page, 'Menu');
     await page.clock.runFor(15_000);
-    // Only the shell's heavy services wait, drawn ahead.
-    await expect(page.locator('[data-phase="ahead"]')).toHaveCount(2);
-    await expect(page.locator('[data-phase="ahead"][data-route="/faq_screen"]')).toHaveCount(0);
+    for (const route of ['/profile_screen', '/notification_screen', '/faq_screen'])
+      await expect(madeAhead(route)).toHaveCount(1);
+    // Out of sight and out of reach of a screen reader while the menu is shown.
+    await expect(page.getByRole('heading', { name: 'My Notifications' })).toHaveCount(0);
+    await madeAhead('/notification_screen').evaluate((page) => page.setAttribute('data-probe', ''));
 
     await menuRow(page, 'My Notifications').tap();
     await expect(screenTitle(page, 'My Notifications')).toBeVisible();
+    await expect(routes(page).last()).toHaveAttribute('data-probe', '');
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(screenTitle(page, 'My Menu')).toBeVisible();
+
+    // Kept while another tab is shown, so switching back and forth makes nothing again.
+    const faq = madeAhead('/faq_screen');
+    await faq.evaluate((page) => page.setAttribute('data-probe', ''));
+    await openTab(page, 'Home');
+    await page.clock.runFor(3000);
+    await openTab(page, 'Menu');
+    await page.clock.runFor(3000);
+    await expect(faq).toHaveAttribute('data-probe', '');
+    // The cart and the orders share the shop's controllers: they are not made here.
+    await expect(madeAhead('/medicine_cart_screen')).toHaveCount(0);
   });
 
   for (const [row, title, question] of questions) {

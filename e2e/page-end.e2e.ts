@@ -48,7 +48,7 @@ test.describe('a page that leaves the stack', () => {
       await signIn(page);
       await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
       await openTab(page, 'Menu');
-      // What the shell makes ahead, and the tabs drawn behind Home.
+      // What the shell and the menu make ahead, and the tabs drawn behind Home.
       await page.clock.runFor(6000);
     };
     await expectRoundsHoldSteady(page, round);

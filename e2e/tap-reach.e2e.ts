@@ -410,7 +410,7 @@ test.describe('a finger on a screen shown over pages made before it', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await toShell(page);
     await dwell(page);
-    // The Menu tab shown first: whatever it drew, the coupons reached later take taps.
+    // Shown, the Menu makes the screens of its rows ahead, the coupons among them.
     await openTab(page, 'Menu');
     await dwell(page);
     await openTab(page, 'Home');

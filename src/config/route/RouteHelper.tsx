@@ -3,6 +3,7 @@ import type { RouteEntry } from '../../platform/navigation/RouteEntry';
 import type { AllRouteScreens } from '../../platform/navigation/routes';
 import { deferredGroup } from '../../platform/render/deferredScreen';
 import { LoginScreen } from '../../presentation/screens/auth/LoginScreen';
+import { menuScreensMadeAhead } from '../../presentation/screens/menu/menuRows';
 import { OnboardScreen } from '../../presentation/screens/onboard/OnboardScreen';
 import { appointmentsAfterBooking, shellScreens } from '../../presentation/screens/shellGroup';
 import { SplashScreen } from '../../presentation/screens/splash/SplashScreen';
@@ -21,11 +22,17 @@ const toNewShell: readonly Move[] = [{ replaceAll: ['/bottom_nav_bar'] }];
  * first drawing is heavy enough to hold up the tap are listed.
  */
 const likelyNextOf: {
-  readonly [N in keyof AppArguments]?: (argument: AppArguments[N]) => readonly Move[];
+  readonly [N in keyof AppArguments]?: (
+    argument: AppArguments[N],
+    seenParts: ReadonlySet<string>,
+  ) => readonly Move[];
 } = {
-  // The heaviest services: long lists of cards with pictures. (The menu's rows open screens
-  // light enough to draw on the tap.)
-  '/bottom_nav_bar': () => pushes(['/doctor_list_screen'], ['/medicine_screen']),
+  // The heaviest services (long lists of cards with pictures), and once the Menu tab has been
+  // seen, the screens of its rows.
+  '/bottom_nav_bar': (_, seen) => [
+    ...pushes(['/doctor_list_screen'], ['/medicine_screen']),
+    ...(seen.has('Menu') ? pushes(...menuScreensMadeAhead) : []),
+  ],
   // The steps of the booking and of the shop whose way on is one screen.
   '/appointment_booking_screen': (doctor) => pushes(['/payment_screen', doctor]),
   '/payment_screen': (doctor) => pushes(['/summary_screen', doctor]),
@@ -38,20 +45,24 @@ const likelyNextOf: {
 };
 
 /** What the page `page` likely opens next, read off the table above. */
-export const likelyNext: LikelyNext<AppArguments> = (page: RouteEntry) => {
+export const likelyNext: LikelyNext<AppArguments> = (page: RouteEntry, seenParts) => {
   // The appointments that "Done" pushes directly after a booking lead to a new shell.
   if (page.render === appointmentsAfterBooking) return toNewShell;
   const name = page.name;
-  return name !== null && isRouteName(name) ? movesOf(name, page.argument) : [];
+  return name !== null && isRouteName(name) ? movesOf(name, page.argument, seenParts) : [];
 };
 
 const isRouteName = (name: string): name is keyof AppArguments => Object.hasOwn(appRoutes, name);
 
-function movesOf<N extends keyof AppArguments>(name: N, argument: unknown): readonly Move[] {
+function movesOf<N extends keyof AppArguments>(
+  name: N,
+  argument: unknown,
+  seenParts: ReadonlySet<string>,
+): readonly Move[] {
   const moves = likelyNextOf[name];
   const expected = appRoutes[name];
   if (moves === undefined || !expected.accepts(argument)) return [];
-  return moves(argument);
+  return moves(argument, seenParts);
 }
 
 // The signed-in app (`screens/shellGroup.tsx`) and the screens of the booking, the shop, the

@@ -65,6 +65,8 @@ function sameKey<A>(a: PreparedKey<A>, b: PreparedKey<A>): boolean {
   return a.length === b.length && a.every((part, index) => part === b[index]);
 }
 
+const noParts: ReadonlySet<string> = new Set();
+
 export class Navigator<A> {
   #entries: readonly RouteEntry[] = [];
   #nextId = 1;
@@ -83,6 +85,7 @@ export class Navigator<A> {
   /** Pages that have left the stack and that the view still draws for a moment; oldest first. */
   #leftPages: readonly LeftPage[] = [];
   /** The parts of each page shown so far (the shell's tabs), by page. */
+  readonly #seenParts = new Map<number, ReadonlySet<string>>();
   #leaveHandler: () => void = () => {};
   #left = false;
 
@@ -166,6 +169,22 @@ export class Navigator<A> {
   /** Whether `routeId` is a page made ahead, so its screen is not shown yet. */
   isPrepared(routeId: number | undefined): boolean {
     return this.preparedMove(routeId) !== undefined;
+  }
+
+  /** The parts of page `routeId` shown so far (`showPart`). */
+  seenParts(routeId: number): ReadonlySet<string> {
+    return this.#seenParts.get(routeId) ?? noParts;
+  }
+
+  /**
+   * Page `routeId` shows its part `part` (a tab of the shell): what a page likely opens next
+   * may depend on the parts a person has seen.
+   */
+  showPart(routeId: number, part: string): void {
+    const seen = this.seenParts(routeId);
+    if (seen.has(part)) return;
+    this.#seenParts.set(routeId, new Set([...seen, part]));
+    this.#changes.notify();
   }
 
   get hasLeft(): boolean {
@@ -409,6 +428,7 @@ export class Navigator<A> {
     if (dropped.length === 0) return false;
     this.#prepared = this.#prepared.filter((p) => !dropped.includes(p));
     const ids = dropped.map((p) => p.entry.id);
+    for (const id of ids) this.#seenParts.delete(id);
     for (const listener of [...this.#removalListeners]) listener(ids);
     return true;
   }
@@ -448,7 +468,10 @@ export class Navigator<A> {
       }));
     if (left.length > 0) this.#leftPages = [...this.#leftPages, ...left];
     this.#entries = next;
-    for (const id of removed) this.#backHandlers.delete(id);
+    for (const id of removed) {
+      this.#backHandlers.delete(id);
+      this.#seenParts.delete(id);
+    }
     if (removed.length > 0) {
       // Newest first, as the routes would be popped.
       const order = removed.reverse();

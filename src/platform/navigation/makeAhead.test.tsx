@@ -19,10 +19,11 @@ type Move = LikelyMove<TestArguments>;
 /** The end of a journey, pushed directly; its way out is a new stack on '/a'. */
 const journeyEnd = () => <h1>the end</h1>;
 
-/** '/a' opens '/b', which ends the journey. */
-const likelyNext: LikelyNext<TestArguments> = (page): readonly Move[] => {
+/** '/a' opens '/b' and '/c', and '/c' too once its part 'more' has been seen. */
+const likelyNext: LikelyNext<TestArguments> = (page, seen): readonly Move[] => {
   if (page.render === journeyEnd) return [{ replaceAll: ['/a'] }];
-  if (page.name === '/a') return [{ push: ['/b'] }];
+  const more: readonly Move[] = seen.has('more') ? [{ push: ['/c'] }] : [];
+  if (page.name === '/a') return [{ push: ['/b'] }, ...more];
   if (page.name === '/b') return [{ push: journeyEnd }];
   return [];
 };
@@ -54,6 +55,14 @@ describe('the likely next screens of the page shown', () => {
     await settle();
     const newB = ahead().find(([name]) => name === '/b');
     expect(newB?.[1]).not.toBe(madeB?.[1]);
+  });
+
+  it('follow the parts of the page a person has seen', async () => {
+    const { nav, ahead } = stack();
+    await settle();
+    act(() => nav.showPart(nav.topId ?? 0, 'more'));
+    await settle();
+    expect(ahead().map(([name]) => name)).toEqual(['/b', '/c']);
   });
 
   it('go when the page that made them leaves the stack, or when it stops', async () => {

@@ -9,15 +9,20 @@ export type LikelyMove<A> =
 
 /**
  * What a shown page likely opens next, by its route and argument (or, for a screen pushed
- * directly, by its screen function).
+ * directly, by its screen function); `seenParts` are the parts of the page shown so far (the
+ * shell's tabs), for a page whose way on depends on them.
  */
-export type LikelyNext<A> = (page: RouteEntry) => readonly LikelyMove<A>[];
+export type LikelyNext<A> = (
+  page: RouteEntry,
+  seenParts: ReadonlySet<string>,
+) => readonly LikelyMove<A>[];
 
 type AheadNavigator<A> = Pick<
   Navigator<A>,
   | 'subscribe'
   | 'onRemoved'
   | 'topPage'
+  | 'seenParts'
   | 'isPrepared'
   | 'preparePush'
   | 'preparePushScreen'
@@ -46,7 +51,7 @@ export function makeLikelyNextAhead<A>(
   let pendingFor: number | undefined;
 
   const missing = (opener: RouteEntry): { index: number; move: LikelyMove<A> } | undefined => {
-    const moves = likelyNext(opener);
+    const moves = likelyNext(opener, navigator.seenParts(opener.id));
     const mine = made.get(opener.id);
     for (const [index, move] of moves.entries()) {
       const id = mine?.get(index);

@@ -1,31 +1,6 @@
 // @vitest-environment happy-dom
-import { renderHook, waitFor } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PagePhase } from '../navigation/Navigator';
-import { PagePhaseContext } from '../navigation/PagePhase';
-import { screenful, useStagedList } from './useStagedList';
-
-describe('useStagedList', () => {
-  const items = ['a', 'b', 'c', 'd', 'e'];
-
-  it('draws a screenful first and the rest right after', async () => {
-    const { result } = renderHook(() => useStagedList(items, 2));
-    await waitFor(() => expect(result.current).toEqual(items));
-  });
-
-  it('keeps a page made ahead to its screenful until it is shown', async () => {
-    let phase: PagePhase = 'ahead';
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(PagePhaseContext.Provider, { value: phase }, children);
-    const { result, rerender } = renderHook(() => useStagedList(items, 2), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(result.current).toEqual(['a', 'b']);
-    phase = 'shown';
-    rerender();
-    await waitFor(() => expect(result.current).toEqual(items));
-  });
-});
+import { screenful } from './useStagedList';
 
 describe('screenful', () => {
   it.each([

@@ -1,18 +1,13 @@
 import { useDeferredValue } from 'react';
-import { usePagePhase } from '../navigation/PagePhase';
 
 /**
  * The first `count` items when a list is first drawn, then all of them. The rest are drawn
  * right after, in the background, so a screen that opens on a long list shows its first
  * screenful at once instead of waiting for cards nobody can see yet. After that first moment
  * every change of `items` shows as it happens. `count` should fill the screen: see `screenful`.
- *
- * A page made ahead keeps to its first screenful until it is shown (what the tap then shows
- * is ready, and the rest is not held in memory by a page that may never be opened); the rest
- * follow in the background once it is.
  */
 export function useStagedList<T>(items: readonly T[], count: number): readonly T[] {
-  const whole = useDeferredValue(usePagePhase() !== 'ahead', false);
+  const whole = useDeferredValue(true, false);
   return whole || items.length <= count ? items : items.slice(0, count);
 }
 

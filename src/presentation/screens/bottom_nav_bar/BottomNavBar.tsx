@@ -91,6 +91,12 @@ export function BottomNavBar() {
       startTransition(() => setOpened((now) => withTab(now, next)));
     }, 5000);
   }, [shown, opened, tabScreens, entry.id]);
+  // What the shell likely opens next depends on the tabs a person has seen (the menu's rows
+  // once the Menu tab has been shown): the navigator hears of each.
+  const selectedLabel = tabs[selectedTab]?.label;
+  useEffect(() => {
+    if (shown && selectedLabel !== undefined) appNavigator.showPart(entry.id, selectedLabel);
+  }, [shown, selectedLabel, entry.id]);
 
   useBackHandler(appNavigator, () => {
     const dialog = new WarningAlertDialog();

@@ -3,7 +3,16 @@ import { type AssetPath, maskOf } from '../../components/image/CustomSvgPicture'
 
 /** What a row of the menu does: open a screen, or ask first (sign out, delete the account). */
 export type MenuRowAction =
-  { readonly opens: AppRouteCall } | { readonly asks: 'signOut' | 'deleteAccount' };
+  | {
+      readonly opens: AppRouteCall;
+      /**
+       * Whether its screen is made ahead once the menu has been shown, so a tap only shows
+       * it. Not the cart and the orders: they share the shop's controllers, and made ahead
+       * under the shell they would be drawn again, out of sight, on every change to the cart.
+       */
+      readonly isMadeAhead: boolean;
+    }
+  | { readonly asks: 'signOut' | 'deleteAccount' };
 
 export interface MenuRow {
   readonly title: string;
@@ -12,7 +21,10 @@ export interface MenuRow {
   readonly action: MenuRowAction;
 }
 
-const opens = (call: AppRouteCall): MenuRowAction => ({ opens: call });
+const opens = (call: AppRouteCall, isMadeAhead = true): MenuRowAction => ({
+  opens: call,
+  isMadeAhead,
+});
 
 /** A row whose icon is drawn at the rows' usual 18 px unless `iconSize` says otherwise. */
 const row = (title: string, icon: AssetPath, action: MenuRowAction, iconSize = 18): MenuRow => ({
@@ -23,8 +35,8 @@ const row = (title: string, icon: AssetPath, action: MenuRowAction, iconSize = 1
 });
 
 /**
- * The menu's rows in its three cards, top to bottom: the menu draws them and the shell fetches
- * their icons ahead.
+ * The menu's rows in its three cards, top to bottom: the menu draws them, the shell fetches
+ * their icons ahead, and the route table makes their screens ahead.
  */
 export const menuCards: readonly (readonly MenuRow[])[] = [
   [
@@ -33,10 +45,10 @@ export const menuCards: readonly (readonly MenuRow[])[] = [
   ],
   [
     row('Favorite Doctors', 'assets/images/favorite.svg', opens(['/favorite_screen'])),
-    row('My Cart', 'assets/images/nav_bar/cart.svg', opens(['/medicine_cart_screen'])),
+    row('My Cart', 'assets/images/nav_bar/cart.svg', opens(['/medicine_cart_screen'], false)),
     row('Coupon code', 'assets/images/menu/ticket.svg', opens(['/coupon_code'])),
     row('Payment History', 'assets/images/menu/payment.svg', opens(['/payment_log_screen'])),
-    row('Order History', 'assets/images/menu/order.svg', opens(['/myOrder_screen'])),
+    row('Order History', 'assets/images/menu/order.svg', opens(['/myOrder_screen'], false)),
     row('Language', 'assets/images/language.svg', opens(['/language_screen'])),
     row('My Notifications', 'assets/images/menu/notification.svg', opens(['/notification_screen'])),
   ],
@@ -49,6 +61,11 @@ export const menuCards: readonly (readonly MenuRow[])[] = [
 
 /** Every row, top to bottom. */
 export const menuRows: readonly MenuRow[] = menuCards.flat();
+
+/** The screens made ahead once the menu has been shown, top to bottom. */
+export const menuScreensMadeAhead: readonly AppRouteCall[] = menuRows.flatMap((entry) =>
+  'opens' in entry.action && entry.action.isMadeAhead ? [entry.action.opens] : [],
+);
 
 /** The masks of the rows' icons, for fetching ahead. */
 export const menuIconMasks: readonly string[] = menuRows.map((entry) => maskOf(entry.icon));
