@@ -493,6 +493,9 @@ export function picturesOf(node, into = new Set()) {
  * @param {ReplayStep[]} steps
  */
 export function installReplay(steps) {
+  // The app's forms answer their own submit; the copy of them here has no one to, and a tap on
+  // its submit button would load the page anew.
+  document.addEventListener('submit', (event) => event.preventDefault(), true);
   const inert = document.implementation.createHTMLDocument('');
   /**
    * @param {DomNode} node
