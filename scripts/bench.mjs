@@ -75,6 +75,13 @@ const cpuSlowdown = 4;
 const coldLoads = 7;
 const journeyRounds = 3;
 const perLoadRounds = 5;
+/** A step's median is at most this times the same-content floor's, first visits included. */
+const stepGoal = 1.15;
+/**
+ * The rest of the ratios: a tap soon after a screen shows, the splash, a long task of a step
+ * back to the shell, and the bar under which a screen made ahead is not needed (its first
+ * visit drawn on the tap meets it all the same).
+ */
 const ratioGoal = 1.25;
 /** A step's 95th percentile is at most this times the same-content floor's. */
 const p95Goal = 1.5;
@@ -2021,7 +2028,7 @@ const verdict = (/** @type {boolean} */ ok) => (ok ? 'pass' : 'FAIL');
  */
 
 /**
- * A step passes when its median is at most `ratioGoal` times the same-content floor's and its
+ * A step passes when its median is at most `stepGoal` times the same-content floor's and its
  * 95th percentile at most `p95Goal` times the floor's. Later visits are to have no long task,
  * but for a step back to the shell: one, no longer than `ratioGoal` times the floor's longest
  * (or than a long task's threshold, when the floor has none).
@@ -2036,7 +2043,7 @@ const verdict = (/** @type {boolean} */ ok) => (ok ? 'pass' : 'FAIL');
 function judgeStep(step, first, app, same, bare, toShell) {
   const times = (/** @type {TimedTap[]} */ taps) => taps.map((t) => t.ms);
   const ok =
-    median(times(app)) <= ratioGoal * median(times(same)) &&
+    median(times(app)) <= stepGoal * median(times(same)) &&
     percentile(times(app), 0.95) <= p95Goal * percentile(times(same), 0.95);
   const long = (/** @type {TimedTap} */ t) => t.longTasks.filter((d) => d > longTaskMs);
   /** @param {TimedTap[]} taps */
@@ -2085,7 +2092,7 @@ function printColumns(header, rows) {
 /** @param {StepRow[]} rows */
 function printSteps(rows) {
   process.stdout.write(
-    `\nTaps, each step on its own row (ms from the finger lifting to the painted frame). Goal: median <= ${ratioGoal} x the same-content floor's, 95th percentile <= ${p95Goal} x its; long tasks over ${longTaskMs} ms from the tap until idle, in later visits: none (back to the shell: one, <= ${ratioGoal} x the floor's longest).\n`,
+    `\nTaps, each step on its own row (ms from the finger lifting to the painted frame). Goal: median <= ${stepGoal} x the same-content floor's, 95th percentile <= ${p95Goal} x its; long tasks over ${longTaskMs} ms from the tap until idle, in later visits: none (back to the shell: one, <= ${ratioGoal} x the floor's longest).\n`,
   );
   const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
   printColumns(

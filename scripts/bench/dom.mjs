@@ -643,7 +643,10 @@ export function installReplay(steps) {
         throw new Error(`no step ${index}`);
       const target = at(step.target);
       const play = resolve(step.ops, nodes, true);
-      const hasLate = step.late.length > 0 || step.lateScrolls.length > 0;
+      // A focus moved after the frame is late too, even with nothing else changed (a field
+      // that takes focus a moment after its message is drawn).
+      const focusMovedLate = JSON.stringify(step.lateFocus) !== JSON.stringify(step.focus);
+      const hasLate = step.late.length > 0 || step.lateScrolls.length > 0 || focusMovedLate;
       document.addEventListener(
         'click',
         (event) => {

@@ -1,3 +1,5 @@
+import { mediaQuery } from './mediaQuery';
+
 /** Colours and icon brightness of the system's status and navigation bars. */
 export interface SystemBarStyle {
   /**
@@ -116,7 +118,7 @@ export class SystemBars {
     this.#stop?.();
     this.#pages = pages;
     const stopPages = pages.subscribe(() => this.#write());
-    const scheme = this.#document().defaultView?.matchMedia?.(DARK_SCHEME);
+    const scheme = mediaQuery(DARK_SCHEME, this.#document().defaultView);
     const onScheme = () => {
       this.#resolved.clear();
       this.#write();
@@ -161,7 +163,7 @@ export class SystemBars {
     const style = this.current;
     const statusBarColor = resolvedColor(doc, style.statusBarColor, this.#resolved);
     const navigationBarColor = resolvedColor(doc, style.navigationBarColor, this.#resolved);
-    const dark = doc.defaultView?.matchMedia?.(DARK_SCHEME).matches === true;
+    const dark = mediaQuery(DARK_SCHEME, doc.defaultView)?.matches === true;
     return {
       statusBarColor,
       statusBarIcons: dark ? darkSchemeIcons(statusBarColor) : style.statusBarIcons,

@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { prefersReducedMotion } from '../../../platform/system/mediaQuery';
 import styles from './ExpandedSection.module.css';
 
 export interface ExpandedSectionProps extends Omit<ComponentPropsWithoutRef<'div'>, 'children'> {
@@ -26,7 +27,7 @@ const FULL_HEIGHT = '--expanded-section-full';
 
 function canAnimate(duration: number): boolean {
   if (duration <= 0 || typeof Element.prototype.animate !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !prefersReducedMotion();
 }
 
 function restingPhase(expand: boolean): Phase {

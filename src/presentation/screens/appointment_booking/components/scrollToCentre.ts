@@ -1,11 +1,9 @@
+import { prefersReducedMotion } from '../../../../platform/system/mediaQuery';
+
 /** How long the strip takes to bring a chosen day to its middle. */
 export const centringMs = 400;
 
 const noop = () => {};
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /**
  * Scrolls `scroller` sideways, at an even pace over 400 ms, until `item` stands in its

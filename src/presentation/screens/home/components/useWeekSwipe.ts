@@ -1,5 +1,6 @@
 import { type PointerEvent, useLayoutEffect, useRef } from 'react';
 import { type CalendarDay, canMoveWeek, moveWeek } from '../../../../config/helper/calendarDays';
+import { prefersReducedMotion } from '../../../../platform/system/mediaQuery';
 
 /** How long a week takes to slide into place. */
 const SLIDE_MS = 300;
@@ -47,7 +48,7 @@ function scrollerAbove(element: Element): Element | null {
 
 function canAnimate(): boolean {
   if (typeof Element.prototype.animate !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !prefersReducedMotion();
 }
 
 /** The strip's sideways offset from its resting place, in pixels, as drawn right now. */
