@@ -281,6 +281,18 @@ async function floorOpenAndBack(page, tap, rounds, opensPerRound = 1) {
   }
 }
 
+/** The menu's rows whose screens are made ahead once the Menu tab has been shown. */
+const menuRowsMadeAhead = [
+  'Profile',
+  'Change Password',
+  'Favorite Doctors',
+  'Coupon code',
+  'Payment History',
+  'Language',
+  'My Notifications',
+  'FAQ',
+];
+
 /** When a tap lands soon after a screen shows: ms after the frame that first showed it. */
 const soonOffsets = [0, 100, 250, 500];
 
@@ -352,7 +364,7 @@ const tapJourneys = [
     },
   },
   {
-    name: 'a menu row and back (20 taps)',
+    name: 'each menu row made ahead, and back (20 taps)',
     label: 'menu',
     start: async (page) => {
       await toShell(page);
@@ -362,10 +374,12 @@ const tapJourneys = [
       );
       await page.getByRole('heading', { name: 'My Menu', exact: true }).waitFor();
     },
+    // Each row whose screen is made ahead once (its first visit), then "My Notifications" again
+    // (later visits); every screen's heading is its row's title.
     taps: async (page, tap) => {
-      for (let i = 0; i < 10; i += 1) {
-        const row = page.getByRole('button', { name: 'My Notifications' });
-        await tap('My Notifications', 'open', row, painted.heading, 'My Notifications');
+      for (const title of [...menuRowsMadeAhead, 'My Notifications', 'My Notifications']) {
+        const row = page.getByRole('button', { name: title, exact: true });
+        await tap(title, 'open', row, painted.heading, title);
         await tap(
           'back to the shell (My Menu)',
           'back',
@@ -1117,6 +1131,142 @@ function settled() {
   });
 }
 
+/** BENCH_TRACE=<words>: the taps whose run and step ("app: doctor list") hold one of them. */
+const traceWords = (process.env.BENCH_TRACE ?? '').split(',').filter((word) => word !== '');
+
+/** @param {string} label */
+function tracesStep(label) {
+  return traceWords.some((word) => label.includes(word));
+}
+
+/**
+ * @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number,
+ *   args?: { name?: string, data?: { type?: string } } }} TraceEvent
+ */
+
+/**
+ * Traces the page's main thread over one tap, and prints where its time went from the finger
+ * lifting to the painted frame: scripts (their own time), style, layout, the frame's paint
+ * steps and the rest, and how much of style and layout scripts forced. A diagnosis for
+ * BENCH_TRACE, never part of a figure: tracing slows what it watches a little.
+ * @param {Page} page
+ */
+async function startTrace(page) {
+  const session = await page.context().newCDPSession(page);
+  /** @type {TraceEvent[]} */
+  const events = [];
+  /** @param {{ value: object[] }} chunk */
+  const collect = (chunk) => {
+    events.push(.../** @type {TraceEvent[]} */ (/** @type {unknown} */ (chunk.value)));
+  };
+  session.on('Tracing.dataCollected', collect);
+  await session.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    },
+    transferMode: 'ReportEvents',
+  });
+  return {
+    /**
+     * @param {string} label
+     * @param {TapTiming} timing
+     */
+    async report(label, timing) {
+      const done = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+      await session.send('Tracing.end');
+      await done;
+      session.off('Tracing.dataCollected', collect);
+      await session.detach();
+      const thread = events.find(
+        (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+      );
+      const main = events.filter(
+        (e) =>
+          e.ph === 'X' && e.pid === thread?.pid && e.tid === thread?.tid && e.dur !== undefined,
+      );
+      const lift = main.find(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerup',
+      );
+      if (lift === undefined) {
+        console.log(`trace ${label}: no pointerup in the trace`);
+        return;
+      }
+      const from = lift.ts;
+      const to = from + timing.ms * 1000;
+      const scripts = new Set([
+        'FunctionCall',
+        'EventDispatch',
+        'EvaluateScript',
+        'RunMicrotasks',
+        'TimerFire',
+        'FireAnimationFrame',
+        'v8.callFunction',
+      ]);
+      const kinds = new Map([
+        ['UpdateLayoutTree', 'style'],
+        ['Layout', 'layout'],
+        ['PrePaint', 'prepaint'],
+        ['Paint', 'paint'],
+        ['Layerize', 'layerize'],
+        ['Commit', 'commit'],
+        ['MinorGC', 'gc'],
+        ['MajorGC', 'gc'],
+        ['V8.GC_SCAVENGER', 'gc'],
+      ]);
+      /** @type {Map<string, number>} */
+      const totals = new Map();
+      let forced = 0;
+      const add = (/** @type {string} */ key, /** @type {number} */ us) =>
+        totals.set(key, (totals.get(key) ?? 0) + us / 1000);
+      // Each event's own time: its span within the tap less the spans of the events directly in it.
+      const inTap = main
+        .filter((e) => e.ts < to && e.ts + (e.dur ?? 0) > from)
+        .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+      /** @type {TraceEvent[]} */
+      const open = [];
+      /** @type {Map<TraceEvent, number>} */
+      const own = new Map();
+      const clip = (/** @type {TraceEvent} */ e) =>
+        Math.min(e.ts + (e.dur ?? 0), to) - Math.max(e.ts, from);
+      for (const e of inTap) {
+        while (open.length > 0) {
+          const top = open.at(-1);
+          if (top !== undefined && top.ts + (top.dur ?? 0) <= e.ts) open.pop();
+          else break;
+        }
+        const parent = open.at(-1);
+        own.set(e, clip(e));
+        if (parent !== undefined) own.set(parent, (own.get(parent) ?? 0) - clip(e));
+        const kind = kinds.get(e.name);
+        if ((kind === 'style' || kind === 'layout') && open.some((o) => scripts.has(o.name)))
+          forced += clip(e);
+        open.push(e);
+      }
+      for (const [e, us] of own) {
+        if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') add('other', us);
+        else add(scripts.has(e.name) ? 'script' : (kinds.get(e.name) ?? 'other'), us);
+      }
+      const busy = [...totals.values()].reduce((a, b) => a + b, 0);
+      const parts = [
+        'script',
+        'style',
+        'layout',
+        'prepaint',
+        'paint',
+        'layerize',
+        'commit',
+        'gc',
+        'other',
+      ]
+        .filter((k) => totals.has(k))
+        .map((k) => `${k} ${(totals.get(k) ?? 0).toFixed(1)}`);
+      console.log(
+        `trace ${label}: ${timing.ms.toFixed(0)} ms, main thread busy ${busy.toFixed(1)} ms (${parts.join(', ')}; style and layout forced by scripts ${(forced / 1000).toFixed(1)})`,
+      );
+    },
+  };
+}
+
 /**
  * One timed tap, as every run makes it: timed by `measureTap`, then the page left until it is
  * idle, so the next tap starts on an idle page and the tap's long tasks are all in.
@@ -1126,10 +1276,13 @@ function settled() {
  * @param {Predicate<A>} predicate
  * @param {A} argument
  * @param {string | null} [atPaint] as `measureTap`'s
+ * @param {string | null} [traceAs] the run and step, for BENCH_TRACE
  * @returns {Promise<TapTiming & { longTasks: number[], quiet: boolean }>}
  */
-async function timedTap(page, target, predicate, argument, atPaint = null) {
+async function timedTap(page, target, predicate, argument, atPaint = null, traceAs = null) {
+  const tracing = traceAs !== null && tracesStep(traceAs) ? await startTrace(page) : null;
   const timing = await measureTap(page, target, predicate, argument, atPaint);
+  if (tracing !== null && traceAs !== null) await tracing.report(traceAs, timing);
   const quiet = await page.evaluate(settled);
   const longTasks = await page.evaluate(longTasksSince, timing.start);
   return { ...timing, longTasks, quiet };
@@ -1489,16 +1642,18 @@ async function runTaps(page, taps, onTap) {
  * @param {((page: Page) => Promise<void>) | null} start
  * @param {Journey} taps
  * @param {Map<string, Spot>} [soonSpots]
+ * @param {string} [run] which build, for BENCH_TRACE
  * @returns {Promise<TimedTap[]>}
  */
-async function journeyRun(browser, baseURL, start, taps, soonSpots = new Map()) {
+async function journeyRun(browser, baseURL, start, taps, soonSpots = new Map(), run = 'app') {
   const context = await phoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
     await slowCpu(page);
     if (start !== null) await start(page);
-    return await runTaps(page, taps, async (_step, target, predicate, argument, soonAfter) => {
-      if (soonAfter === undefined) return [await timedTap(page, target, predicate, argument)];
+    return await runTaps(page, taps, async (step, target, predicate, argument, soonAfter) => {
+      if (soonAfter === undefined)
+        return [await timedTap(page, target, predicate, argument, null, `${run}: ${step}`)];
       const spot = soonSpots.get(soonAfter.step);
       if (spot === undefined) throw new Error(`no spot was found for "${soonAfter.step}"`);
       return timedTapThenSoon(page, target, predicate, argument, soonAfter, spot);
@@ -1720,7 +1875,7 @@ async function sameContentRun(browser, baseURL, path, journey, recording) {
           focus: recorded.before.focus,
         });
       await page.evaluate(armStep, index);
-      const timing = await timedTap(page, target, predicate, argument);
+      const timing = await timedTap(page, target, predicate, argument, null, `same: ${step}`);
       shown = await page.evaluate(snapshotDocument);
       const difference =
         firstDifference(recorded.after.root, shown.root) ??
@@ -2636,7 +2791,14 @@ async function main() {
           const bareDone = Date.now();
           if (noAhead !== null && !journey.soon)
             noAheadTaps.push(
-              ...(await journeyRun(browser, noAhead.baseURL, journey.start, journey.taps)),
+              ...(await journeyRun(
+                browser,
+                noAhead.baseURL,
+                journey.start,
+                journey.taps,
+                new Map(),
+                'nothing made ahead',
+              )),
             );
           const noAheadTime =
             noAhead !== null && !journey.soon

@@ -1,13 +1,23 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { usePagePhase } from '../navigation/PagePhase';
+import { afterFrameDrawn } from './whenIdle';
 
 /**
- * The first `count` items when a list is first drawn, then all of them. The rest are drawn
- * right after, in the background, so a screen that opens on a long list shows its first
- * screenful at once instead of waiting for cards nobody can see yet. After that first moment
- * every change of `items` shows as it happens. `count` should fill the screen: see `screenful`.
+ * The first `count` items when a list is first drawn, then all of them. The rest are drawn once
+ * the frame that first shows the list has been drawn, in the background, so a screen that
+ * opens on a long list shows its first screenful at once instead of waiting for cards nobody
+ * can see yet. A page made ahead keeps only its first screenful until it is shown: what nobody
+ * may ever see costs no memory meanwhile, and the rest still comes after the frame that shows
+ * it, never in the tap. After that first moment every change of `items` shows as it happens.
+ * `count` should fill the screen: see `screenful`.
  */
 export function useStagedList<T>(items: readonly T[], count: number): readonly T[] {
-  const whole = useDeferredValue(true, false);
+  const ahead = usePagePhase() === 'ahead';
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole || ahead) return;
+    return afterFrameDrawn(() => startTransition(() => setWhole(true)));
+  }, [whole, ahead]);
   return whole || items.length <= count ? items : items.slice(0, count);
 }
 

@@ -70,3 +70,62 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['next']);
   });
 });
+
+describe('afterFrameDrawn', () => {
+  /** The frame callbacks asked for, and the animations played, not yet run. */
+  let frames: (() => void)[];
+  let finishes: (() => void)[];
+  beforeEach(() => {
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    frames = [];
+    finishes = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (handle: number) => {
+      frames[handle - 1] = () => {};
+    });
+    vi.stubGlobal('KeyframeEffect', class {});
+    vi.stubGlobal(
+      'Animation',
+      class {
+        readonly finished = new Promise<void>((resolve) => finishes.push(resolve));
+        play() {}
+      },
+    );
+    vi.stubGlobal('document', { timeline: {} });
+  });
+  const drawFrame = () => {
+    for (const frame of frames.splice(0)) frame();
+    vi.runOnlyPendingTimers();
+  };
+  const timelineMoves = async () => {
+    for (const finish of finishes.splice(0)) finish();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+
+  it('runs once, after whichever comes first: the drawn frame or the moved timeline', async () => {
+    const { afterFrameDrawn } = await import('./whenIdle');
+    const byFrame = vi.fn();
+    afterFrameDrawn(byFrame);
+    drawFrame();
+    await timelineMoves();
+    expect(byFrame).toHaveBeenCalledOnce();
+
+    // With the page's timers held, the timeline alone moves.
+    const byTimeline = vi.fn();
+    afterFrameDrawn(byTimeline);
+    await timelineMoves();
+    drawFrame();
+    expect(byTimeline).toHaveBeenCalledOnce();
+  });
+
+  it('never runs once called off', async () => {
+    const { afterFrameDrawn } = await import('./whenIdle');
+    const task = vi.fn();
+    afterFrameDrawn(task)();
+    drawFrame();
+    await timelineMoves();
+    expect(task).not.toHaveBeenCalled();
+  });
+});

@@ -86,3 +86,30 @@ export function afterNextPaint(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` once the next frame has been drawn, as `afterNextPaint` does, or else once the
+ * document's own timeline has moved on by a frame (an animation with nothing to animate),
+ * whichever comes first: a test that holds the page's timers holds `afterNextPaint` back, but
+ * not the timeline. Returns a way to call it off.
+ */
+export function afterFrameDrawn(task: () => void): () => void {
+  let live = true;
+  const once = () => {
+    if (!live) return;
+    stop();
+    task();
+  };
+  const stopPaint = afterNextPaint(once);
+  if (typeof Animation === 'function' && typeof KeyframeEffect === 'function') {
+    // Left to end by itself a millisecond on: called off, it does nothing then.
+    const timer = new Animation(new KeyframeEffect(null, [], 1), document.timeline);
+    timer.finished.then(once, () => {});
+    timer.play();
+  }
+  function stop() {
+    live = false;
+    stopPaint();
+  }
+  return stop;
+}

@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { appNavigator, makesAhead } from '../../../config/route/appNavigator';
 import { sampleAppointments } from '../../../domain/model/doctor/sampleDoctors';
 import { tr } from '../../../platform/i18n/tr';
@@ -106,10 +106,10 @@ export function BottomNavBar() {
     });
   });
 
-  const select = (index: number) => {
+  const select = useCallback((index: number) => {
     setSelectedTab(index);
     setOpened((now) => withTab(now, index));
-  };
+  }, []);
 
   return (
     <div className={styles.shell}>
@@ -133,7 +133,8 @@ export function BottomNavBar() {
             icon={tab.icon}
             label={tab.label}
             isSelected={index === selectedTab}
-            onTap={() => select(index)}
+            index={index}
+            onTap={select}
           />
         ))}
       </nav>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../config/route/appNavigator';
 import { HomeController } from '../../../domain/controller/home/HomeController';
@@ -54,10 +54,15 @@ describe('home screen taps', () => {
     expect(appNavigator.top?.argument).toBeUndefined();
   });
 
-  it('a daily update opens its page with that very record', () => {
+  it('a daily update opens its page with that very record', async () => {
     showHome();
+    // The rows below the first screenful come once the first frame has been drawn.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /AM$/ })).toHaveLength(
+        MyModel.dailyUpdateList.length,
+      ),
+    );
     const rows = screen.getAllByRole('button', { name: /AM$/ });
-    expect(rows).toHaveLength(MyModel.dailyUpdateList.length);
     const fourth = rows[3];
     if (fourth === undefined) throw new Error('no fourth daily update');
     fireEvent.click(fourth);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Role } from '../../../../config/utils/roles';
 import { tr } from '../../../../platform/i18n/tr';
 import { type AssetPath, CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
@@ -8,7 +9,9 @@ export interface NavBarItemProps {
   readonly icon: AssetPath;
   /** Shown after the translation lookup. */
   readonly label: string;
-  readonly onTap: () => void;
+  /** Told which tab was tapped; the same function for every tab, so a tab is drawn again only when it changes. */
+  readonly onTap: (index: number) => void;
+  readonly index: number;
   readonly isSelected: boolean;
 }
 
@@ -19,14 +22,20 @@ const ICON_SIZE = 22;
  * tab is a pill with the icon beside the label, filled blue when selected. With large text
  * only the chosen tab shows its label; the others keep it as their name.
  */
-export function NavBarItem({ icon, label, onTap, isSelected }: NavBarItemProps) {
+export const NavBarItem = memo(function NavBarItem({
+  icon,
+  label,
+  onTap,
+  index,
+  isSelected,
+}: NavBarItemProps) {
   return (
     <button
       type="button"
       className={styles.item}
       aria-current={isSelected ? 'page' : undefined}
       data-selected={isSelected || undefined}
-      onClick={onTap}
+      onClick={() => onTap(index)}
     >
       {icon.includes('svg') ? (
         <CustomSvgPicture
@@ -48,4 +57,4 @@ export function NavBarItem({ icon, label, onTap, isSelected }: NavBarItemProps) 
       <span className={styles.label}>{tr(label)}</span>
     </button>
   );
-}
+});
