@@ -9,7 +9,10 @@ export interface NavBarItemProps {
   readonly icon: AssetPath;
   /** Shown after the translation lookup. */
   readonly label: string;
-  /** Told which tab was tapped; the same function for every tab, so a tab is drawn again only when it changes. */
+  /**
+   * Told which tab was tapped: the same function for every tab, so a tab is drawn again only
+   * when it changes.
+   */
   readonly onTap: (index: number) => void;
   readonly index: number;
   readonly isSelected: boolean;
